@@ -1,0 +1,24 @@
+import { defineConfig } from "vitest/config";
+
+// One run covers every workspace; each project picks its own environment.
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: "packages",
+          include: ["packages/*/src/**/*.test.{ts,tsx}"],
+          environment: "jsdom",
+        },
+      },
+      {
+        test: {
+          name: "backend",
+          include: ["backend/src/**/*.test.ts"],
+          environment: "node",
+        },
+      },
+      "app/vite.config.ts",
+    ],
+  },
+});
