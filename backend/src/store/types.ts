@@ -1,0 +1,119 @@
+// The stand-in's shared contracts: the document store, the accounts, the outbox of
+// messages that a real backend would send, and callable-function handlers.
+
+/** A Firestore value in its proto3 JSON form, as the REST API carries it. */
+export type Value =
+  | { nullValue: null }
+  | { booleanValue: boolean }
+  | { integerValue: string }
+  | { doubleValue: number }
+  | { timestampValue: string }
+  | { stringValue: string }
+  | { bytesValue: string }
+  | { referenceValue: string }
+  | { geoPointValue: { latitude: number; longitude: number } }
+  | { arrayValue: { values?: Value[] } }
+  | { mapValue: { fields?: Record<string, Value> } };
+
+export type Fields = Record<string, Value>;
+
+/** One stored document; `path` is relative to the database root, e.g. "users/u1". */
+export interface StoredDoc {
+  path: string;
+  fields: Fields;
+  /** RFC 3339 with microseconds, as Firestore reports them. */
+  createTime: string;
+  updateTime: string;
+}
+
+export interface DocumentStore {
+  get(path: string): StoredDoc | undefined;
+  /** Direct children of a collection path ("contents", "users/u1/notes"). */
+  list(collectionPath: string): StoredDoc[];
+  /** Every document whose last collection id is `collectionId` (collection-group scans). */
+  listGroup(collectionId: string): StoredDoc[];
+  /** Full write (no merge); creates the document when missing. */
+  set(path: string, fields: Fields): StoredDoc;
+  delete(path: string): boolean;
+  /** Runs `fn` atomically: when it throws, nothing it wrote stays. */
+  transact<T>(fn: () => T): T;
+}
+
+export interface Account {
+  uid: string;
+  email: string;
+  password: string;
+  displayName?: string;
+  disabled?: boolean;
+  createdAt: number;
+  lastLoginAt?: number;
+}
+
+export interface AccountStore {
+  create(account: { uid?: string; email: string; password: string }): Account;
+  get(uid: string): Account | undefined;
+  findByEmail(email: string): Account | undefined;
+  delete(uid: string): boolean;
+  list(): Account[];
+}
+
+/** Identity of a callable-function caller, read from its bearer token. */
+export interface Caller {
+  uid: string;
+  email?: string;
+}
+
+/** What a real backend would have sent; kept so that tests and the demo can read it. */
+export interface Outbox {
+  /** One-time codes by e-mail address, newest last. */
+  otps: Array<{ email: string; code: string; at: number }>;
+  /** Password-reset e-mails requested through Auth. */
+  passwordResets: Array<{ email: string; oobCode: string; at: number }>;
+}
+
+export interface BackendContext {
+  store: DocumentStore;
+  accounts: AccountStore;
+  outbox: Outbox;
+  /** Origin the stand-in is reachable at, e.g. "http://127.0.0.1:9150". */
+  origin: string;
+  projectId: string;
+  bucket: string;
+}
+
+/** Canonical error statuses of callable functions. */
+export type FunctionsErrorStatus =
+  | "INVALID_ARGUMENT"
+  | "FAILED_PRECONDITION"
+  | "NOT_FOUND"
+  | "ALREADY_EXISTS"
+  | "PERMISSION_DENIED"
+  | "UNAUTHENTICATED"
+  | "RESOURCE_EXHAUSTED"
+  | "INTERNAL"
+  | "UNAVAILABLE";
+
+/** Thrown by a handler to answer with a canonical error instead of a result. */
+export class HttpsError extends Error {
+  constructor(
+    readonly status: FunctionsErrorStatus,
+    message: string,
+  ) {
+    super(message);
+    this.name = "HttpsError";
+  }
+}
+
+/** A callable function: `data` is the decoded payload; the return value becomes `result`. */
+export type FunctionHandler = (
+  ctx: BackendContext,
+  data: unknown,
+  caller: Caller | undefined,
+) => unknown | Promise<unknown>;
+
+/** The demo data: plain JSON documents, sign-in accounts and stored files. */
+export interface Seed {
+  documents: Array<{ path: string; data: Record<string, unknown> }>;
+  accounts: Array<{ uid: string; email: string; password: string }>;
+  files: Array<{ path: string; contentType: string; bytes: Uint8Array; token: string }>;
+}
