@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { StringExt } from "./string-ext";
+import { StringExtensions } from "./string-extensions";
+
+describe("StringExt.censor", () => {
+  it.each([
+    ["joaozi@empresa.com", "j****i@*******.com"],
+    ["sem-arroba", "sem-arroba"],
+    ["a@b@c.com", "a@b@c.com"],
+    ["ab@empresa.com", "ab@*******.com"],
+    ["maria@localhost", "m***a@*********"],
+    ["maria@mail.empresa.com.br", "m***a@****.empresa.com.br"],
+  ])("%s → %s", (input, expected) => {
+    expect(StringExt.censor(input)).toBe(expected);
+  });
+});
+
+describe("StringExt.getInitials", () => {
+  it.each([
+    ["", ""],
+    ["  maria   Clara  silva ", "mC"],
+    ["Ana", "A"],
+    ["   ", ""],
+  ])("%j → %j", (input, expected) => {
+    expect(StringExt.getInitials(input)).toBe(expected);
+  });
+});
+
+describe("StringExtensions.firstTwoWords", () => {
+  it.each([
+    ["Ana", "Ana"],
+    ["Ana Maria Souza", "Ana Maria"],
+    ["", ""],
+  ])("%j → %j", (input, expected) => {
+    expect(StringExtensions.firstTwoWords(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,26 @@
+/** Text helpers of the app's screens. */
+export const StringExt = {
+  /** Masks an e-mail address for display: "joaozinho@empresa.com" → "j*******o@*******.com". */
+  censor(text: string): string {
+    const parts = text.split("@");
+    if (parts.length !== 2) return text;
+    const [local = "", domain = ""] = parts;
+    const shownLocal =
+      local.length > 2 ? local[0] + "*".repeat(local.length - 2) + local[local.length - 1] : local;
+    const labels = domain.split(".");
+    const [first = "", ...rest] = labels;
+    const shownDomain = "*".repeat(first.length) + (rest.length > 0 ? "." + rest.join(".") : "");
+    return `${shownLocal}@${shownDomain}`;
+  },
+
+  /** The first characters of the first two words, case kept ("" for an empty text). */
+  getInitials(text: string): string {
+    if (text.length === 0) return "";
+    return text
+      .trim()
+      .split(/\s+/)
+      .slice(0, 2)
+      .map((word) => Array.from(word)[0] ?? "")
+      .join("");
+  },
+};
