@@ -79,6 +79,8 @@ export interface BackendContext {
   origin: string;
   projectId: string;
   bucket: string;
+  /** Stores a generated file (e.g. a PDF) and answers its download URL; absent without storage. */
+  saveFile?(path: string, contentType: string, bytes: Uint8Array): string;
 }
 
 /** Canonical error statuses of callable functions. */
