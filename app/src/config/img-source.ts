@@ -1,0 +1,5 @@
+/** Where the file picker takes a picture from. */
+export enum ImgSource {
+  camera,
+  gallery,
+}

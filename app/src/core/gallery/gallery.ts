@@ -1,0 +1,5 @@
+/** The device's photo gallery. */
+export interface Gallery {
+  /** Saves image bytes into the gallery; whether the gallery reported success. */
+  saveFile(bytes: Uint8Array): Promise<boolean>;
+}

@@ -1,0 +1,5 @@
+/** The installed app's version. */
+export interface PackageApp {
+  /** The version name, " + " and the build number, e.g. "1.4.0 + 27". */
+  getVersion(): Promise<string>;
+}
