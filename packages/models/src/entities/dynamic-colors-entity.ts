@@ -1,0 +1,42 @@
+import { DefaultColors } from "../models/default-colors";
+import {
+  COLOR_ROLES,
+  DynamicColorsModel,
+  type DynamicColorsFields,
+} from "../models/dynamic-colors-model";
+import { MapReader } from "../support/map-reader";
+
+/** The palette read from `companies_theme/<companyId>`, and the built-in palette. */
+export class DynamicColorsEntity extends DynamicColorsModel {
+  /** Reads the seven colours; a missing dark twin takes the light text, a missing colour "". */
+  static fromMap(source: unknown): DynamicColorsEntity {
+    const r = MapReader.of(source, "DynamicColorsEntity");
+    const fields: Record<string, string> = {};
+    for (const role of COLOR_ROLES) {
+      const light = r.optString(role);
+      fields[role] = light ?? "";
+      fields[`${role}Dark`] = r.optString(`${role}Dark`) ?? light ?? "";
+    }
+    return new DynamicColorsEntity(fields as unknown as DynamicColorsFields);
+  }
+
+  /** The built-in palette; each light text and its dark twin alike. */
+  static createDefault(): DynamicColorsEntity {
+    const hex = (argb: number) => (argb >>> 0).toString(16);
+    const texts: Record<string, number> = {
+      primary: DefaultColors.primary.value,
+      secundary: DefaultColors.secundary,
+      buttonBackground: DefaultColors.buttonBackground,
+      buttonText: DefaultColors.buttonText,
+      menuBackground: DefaultColors.menuBackground,
+      menuIcon: DefaultColors.menuIcon,
+      menuText: DefaultColors.menuText,
+    };
+    const fields: Record<string, string> = {};
+    for (const role of COLOR_ROLES) {
+      fields[role] = hex(texts[role] ?? 0);
+      fields[`${role}Dark`] = hex(texts[role] ?? 0);
+    }
+    return new DynamicColorsEntity(fields as unknown as DynamicColorsFields);
+  }
+}

@@ -1,0 +1,7 @@
+/** A document or payload map as the backend hands it over: text keys, any values. */
+export type DataMap = Readonly<Record<string, unknown>>;
+
+/** True for a plain key-value object (not null, not a list). */
+export function isDataMap(value: unknown): value is DataMap {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
