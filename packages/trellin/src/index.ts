@@ -1,1 +1,79 @@
-export {};
+// Streams (re-exported for blocs and views).
+/** The bloc side of the keyed streams. */
+export { TovelMixin, type TovelStream, type StreamSubscription } from "@vireta/tovel-stream";
+
+// Container.
+/** A registration key for an interface type, and the union of keys the container takes. */
+export { token, type Token, type InjectionToken } from "./architecture/injection/token";
+/** The one service container: `put`, `lazyPut`, `find`, `tryFind`. */
+export {
+  ContainerInjector,
+  type IContainerInjector,
+} from "./architecture/injection/container-injector";
+/** The base of every injector, with `dependencies()`. */
+export { DependencyInjector } from "./architecture/injection/dependency-injector";
+
+// Failures, exceptions, results, use cases.
+/** A failed operation with a user-facing message. */
+export { Failure } from "./architecture/failures/failure";
+/** A failed backend operation. */
+export { RemoteFailure } from "./architecture/failures/remote-failure";
+/** A failed operation on local data. */
+export { CacheFailure } from "./architecture/failures/cache-failure";
+/** The base of every recoverable exception; toString gives "Exception: <message>". */
+export { AppException } from "./architecture/exceptions/app-exception";
+/** Thrown by remote datasources. */
+export { RemoteException } from "./architecture/exceptions/remote-exception";
+/** A missing session. */
+export { SessionException } from "./architecture/exceptions/session-exception";
+/** A sign-in or reset-mail failure. */
+export { AuthException } from "./architecture/exceptions/auth-exception";
+/** The two-sided failure-or-value result. */
+export { ok, err, type Result, type Ok, type Err } from "neverthrow";
+/** The base of every use case. */
+export { IUseCase } from "./architecture/use-case/i-use-case";
+/** The parameter record of use cases that take none. */
+export { NoParams } from "./architecture/use-case/no-params";
+
+// States and blocs.
+/** The four page states and their base. */
+export { ScreenState, Empty, Loading, Stable, Error } from "./architecture/states/screen-state";
+/** The progress of one user action. */
+export { PersistingState } from "./architecture/states/persisting-state";
+/** The base of every bloc. */
+export { IBloC } from "./architecture/bloc/i-bloc";
+/** The HUD dialogs, for views that are not blocs. */
+export {
+  HudMixin,
+  type ConfirmationOptions,
+  type TextInputOptions,
+} from "./architecture/hud/hud-mixin";
+
+// Page views.
+/** A page's bloc bound to the page's life. */
+export { useScreenView } from "./components/core/use-screen-view";
+/** The base page component over a bloc. */
+export { IScreenView, type IScreenViewProps } from "./components/core/i-screen-view";
+/** Renders a bloc's current screen state. */
+export {
+  ScreenStateBuilder,
+  type ScreenStateBuilderProps,
+} from "./components/core/screen-state-builder";
+/** The latest value of a stream, for views. */
+export { useStreamValue } from "./components/core/use-stream-value";
+
+// Navigation.
+/** One entry of the navigator's stack. */
+export { type RouteEntry, type RouteKind, type ActiveRoute } from "./navigation/route-entry";
+/** The navigator's stack. */
+export { StackNavigatorState } from "./navigation/stack-navigator-state";
+/** The key to the mounted navigator, and the app's one key. */
+export { NavigatorKey, rootNavigatorKey } from "./navigation/navigator-key";
+/** The navigator view. */
+export { StackNavigator, type StackNavigatorProps } from "./navigation/stack-navigator";
+/** The entry and navigator a view was built in. */
+export { useRoute, useNavigator } from "./navigation/route-context";
+/** The navigation service's interface and container token. */
+export { NavigatorService } from "./navigation/navigator-service";
+
+// Buttons and text fields.

@@ -1,0 +1,52 @@
+import type { InjectionToken } from "./token";
+
+type Registration = { kind: "single"; value: unknown } | { kind: "factory"; make: () => unknown };
+
+// The one container of the run, shared by every ContainerInjector.
+const registrations = new Map<InjectionToken<unknown>, Registration>();
+
+/** The container's four operations. */
+export interface IContainerInjector {
+  put<T>(type: InjectionToken<T>, instance: T): void;
+  lazyPut<T>(type: InjectionToken<T>, factory: () => T): void;
+  find<T>(type: InjectionToken<T>): T;
+  tryFind<T>(type: InjectionToken<T>): T | undefined;
+}
+
+/** Access to the app's one service container; holds no state of its own. */
+export class ContainerInjector implements IContainerInjector {
+  /** Registers the single instance of `type`; the first registration wins. */
+  put<T>(type: InjectionToken<T>, instance: T): void {
+    if (registrations.has(type)) return;
+    registrations.set(type, { kind: "single", value: instance });
+    console.debug(`[Injector::put]: ${type.name}`);
+  }
+
+  /** Registers a factory of `type` that makes a new instance at every look-up; first wins. */
+  lazyPut<T>(type: InjectionToken<T>, factory: () => T): void {
+    if (registrations.has(type)) return;
+    registrations.set(type, { kind: "factory", make: factory });
+    console.debug(`[Injector::registerFactory]: ${type.name}`);
+  }
+
+  /** The instance of `type`; throws when `type` was never registered. */
+  find<T>(type: InjectionToken<T>): T {
+    console.debug(`[Injector::get]: ${type.name}`);
+    const registration = registrations.get(type);
+    if (!registration) {
+      throw new Error(`${type.name} is not registered in the container`);
+    }
+    return resolve<T>(registration);
+  }
+
+  /** The instance of `type`, or undefined when it was never registered. */
+  tryFind<T>(type: InjectionToken<T>): T | undefined {
+    console.debug(`[Injector::tryGet]: ${type.name}`);
+    const registration = registrations.get(type);
+    return registration ? resolve<T>(registration) : undefined;
+  }
+}
+
+function resolve<T>(registration: Registration): T {
+  return (registration.kind === "single" ? registration.value : registration.make()) as T;
+}

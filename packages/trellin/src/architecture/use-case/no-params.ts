@@ -1,0 +1,2 @@
+/** The parameter record of use cases that take none. */
+export class NoParams {}
