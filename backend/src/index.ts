@@ -1,1 +1,6 @@
-export {};
+export { startBackend } from "./start-backend";
+export type { RunningBackend, StartBackendOptions } from "./start-backend";
+export { BUCKET, PROJECT_ID, REGION } from "./config";
+export type * from "./store/types";
+export { HttpsError } from "./store/types";
+export { fromFields, fromValue, toFields, toValue } from "./store/values";

@@ -1,0 +1,121 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { MemoryDocumentStore } from "../store/memory-document-store";
+import { microsToRfc3339 } from "../store/clock";
+import type { StoredDoc } from "../store/types";
+import { parseJson, readBody, sendJson } from "../http/http-io";
+import { commitWrites } from "./commit-writes";
+import { StructuredQuery } from "./structured-query";
+import { encodeFields } from "./value-codec";
+import { WireError, badRequest } from "./wire-error";
+
+type Json = Record<string, unknown>;
+const isRecord = (x: unknown): x is Json => typeof x === "object" && x !== null && !Array.isArray(x);
+
+const ROUTE = /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents(\/[^:]*)?:(\w+)$/;
+
+function encodeDoc(prefix: string, doc: StoredDoc): Json {
+  return {
+    name: `${prefix}/${doc.path}`,
+    fields: encodeFields(doc.fields),
+    createTime: doc.createTime,
+    updateTime: doc.updateTime,
+  };
+}
+
+function isDocPath(path: string): boolean {
+  const segments = path.split("/");
+  return segments.length >= 2 && segments.length % 2 === 0 && segments.every((s) => s !== "");
+}
+
+/** Serves the Firestore REST calls that `firebase/firestore/lite` makes. */
+export class FirestoreRoutes {
+  constructor(private readonly store: MemoryDocumentStore) {}
+
+  /** Whether this path belongs to Firestore. */
+  matches(pathname: string): boolean {
+    return pathname.startsWith("/v1/projects/") && pathname.includes("/databases/");
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    try {
+      const m = ROUTE.exec(decodeURIComponent(pathname));
+      if (!m || req.method !== "POST")
+        throw new WireError(404, "NOT_FOUND", `Unknown Firestore route: ${req.method} ${pathname}`);
+      const [, project, database, parentPart, rpc] = m;
+      const prefix = `projects/${project}/databases/${database}/documents`;
+      const parent = (parentPart ?? "").replace(/^\//, "");
+      if (parent && !isDocPath(parent)) throw badRequest(`Invalid parent: ${parent}`);
+      const body = parseJson(await readBody(req));
+      if (!isRecord(body)) throw badRequest("Invalid JSON payload received.");
+      sendJson(req, res, 200, this.dispatch(rpc!, body, prefix, parent));
+    } catch (error) {
+      this.fail(req, res, error);
+    }
+  }
+
+  private dispatch(rpc: string, body: Json, prefix: string, parent: string): unknown {
+    const readTime = (): string => microsToRfc3339(this.store.clock.nextMicros());
+    const resolve = (name: unknown): string => {
+      if (typeof name !== "string" || !name.startsWith(`${prefix}/`))
+        throw badRequest(`Invalid document name: ${String(name)}`);
+      const path = name.slice(prefix.length + 1);
+      if (!isDocPath(path)) throw badRequest(`Invalid document name: ${name}`);
+      return path;
+    };
+    switch (rpc) {
+      case "batchGet": {
+        if (!Array.isArray(body.documents)) throw badRequest("documents must be a list.");
+        const time = readTime();
+        return body.documents.map((name) => {
+          const doc = this.store.get(resolve(name));
+          return doc ? { found: encodeDoc(prefix, doc), readTime: time } : { missing: name, readTime: time };
+        });
+      }
+      case "commit":
+        return commitWrites(this.store, body.writes, resolve);
+      case "runQuery": {
+        const query = new StructuredQuery(body.structuredQuery, parent, prefix);
+        const docs = query.run(this.store);
+        const time = readTime();
+        if (docs.length === 0) return [{ readTime: time, done: true }];
+        return docs.map((doc, i) =>
+          i === docs.length - 1
+            ? { document: encodeDoc(prefix, doc), readTime: time, done: true }
+            : { document: encodeDoc(prefix, doc), readTime: time },
+        );
+      }
+      case "runAggregationQuery": {
+        const agg = body.structuredAggregationQuery;
+        if (!isRecord(agg) || !Array.isArray(agg.aggregations))
+          throw badRequest("structuredAggregationQuery is required.");
+        const query = new StructuredQuery(agg.structuredQuery, parent, prefix);
+        const aggregateFields: Json = {};
+        let total: number | undefined;
+        for (const a of agg.aggregations) {
+          if (!isRecord(a) || !isRecord(a.count))
+            throw new WireError(501, "UNIMPLEMENTED", "Only count aggregations are served.");
+          total ??= query.count(this.store);
+          const upTo = a.count.upTo === undefined ? undefined : Number(a.count.upTo);
+          if (upTo !== undefined && (!Number.isInteger(upTo) || upTo < 0))
+            throw badRequest("upTo must be a non-negative integer.");
+          const n = upTo === undefined ? total : Math.min(total, upTo);
+          aggregateFields[typeof a.alias === "string" ? a.alias : "field_1"] = { integerValue: String(n) };
+        }
+        return [{ result: { aggregateFields }, readTime: readTime(), done: true }];
+      }
+      default:
+        throw new WireError(404, "NOT_FOUND", `Unknown Firestore method: ${rpc}`);
+    }
+  }
+
+  private fail(req: IncomingMessage, res: ServerResponse, error: unknown): void {
+    if (error instanceof WireError) {
+      sendJson(req, res, error.httpStatus, {
+        error: { code: error.httpStatus, message: error.message, status: error.status },
+      });
+      return;
+    }
+    console.error("[firestore]", error);
+    sendJson(req, res, 500, { error: { code: 500, message: "Internal error", status: "INTERNAL" } });
+  }
+}

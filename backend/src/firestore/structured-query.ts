@@ -1,0 +1,332 @@
+import type { DocumentStore, StoredDoc, Value } from "../store/types";
+import { compareUtf8, compareValues, isNaNValue, isNullValue, typeOrder, valuesEqual } from "./value-order";
+import { decodeValue } from "./value-codec";
+import { getAt, parseFieldPath } from "./field-path";
+import { badRequest } from "./wire-error";
+
+type Json = Record<string, unknown>;
+type Getter = (doc: StoredDoc, name: Value) => Value | undefined;
+type Predicate = (doc: StoredDoc, name: Value) => boolean;
+
+interface Order {
+  field: string;
+  get: Getter;
+  dir: 1 | -1;
+}
+
+interface Cursor {
+  values: Value[];
+  before: boolean;
+}
+
+const NAME = "__name__";
+const INEQUALITY_OPS = new Set([
+  "NOT_EQUAL",
+  "LESS_THAN",
+  "LESS_THAN_OR_EQUAL",
+  "GREATER_THAN",
+  "GREATER_THAN_OR_EQUAL",
+  "NOT_IN",
+  "IS_NOT_NULL",
+  "IS_NOT_NAN",
+]);
+const MAX_IN_VALUES = 30;
+
+const isRecord = (x: unknown): x is Json => typeof x === "object" && x !== null && !Array.isArray(x);
+
+function fieldPathOf(ref: unknown): string {
+  if (!isRecord(ref) || typeof ref.fieldPath !== "string" || ref.fieldPath === "")
+    throw badRequest("A field reference needs a fieldPath.");
+  return ref.fieldPath;
+}
+
+function getterFor(fieldPath: string): Getter {
+  if (fieldPath === NAME) return (_doc, name) => name;
+  const segments = parseFieldPath(fieldPath);
+  return (doc) => getAt(doc.fields, segments);
+}
+
+function arrayOperand(value: Value, op: string): Value[] {
+  if (!("arrayValue" in value)) throw badRequest(`A '${op}' filter needs an array value.`);
+  const values = value.arrayValue.values ?? [];
+  if (values.length === 0) throw badRequest(`A '${op}' filter needs a non-empty array.`);
+  if (values.length > MAX_IN_VALUES)
+    throw badRequest(`'${op === "ARRAY_CONTAINS_ANY" ? "ARRAY_CONTAINS_ANY" : op}' supports up to 30 comparison values.`);
+  return values;
+}
+
+function elementsOf(v: Value | undefined): Value[] | undefined {
+  return v && "arrayValue" in v ? (v.arrayValue.values ?? []) : undefined;
+}
+
+function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
+  const fieldPath = fieldPathOf(f.field);
+  const op = String(f.op);
+  const get = getterFor(fieldPath);
+  const operand = decodeValue(f.value);
+  if (INEQUALITY_OPS.has(op)) inequalities.add(fieldPath);
+  const sameClass = (v: Value): boolean => typeOrder(v) === typeOrder(operand);
+  switch (op) {
+    case "EQUAL":
+      return (d, n) => {
+        const v = get(d, n);
+        return v !== undefined && valuesEqual(v, operand);
+      };
+    case "NOT_EQUAL":
+      return (d, n) => {
+        const v = get(d, n);
+        return v !== undefined && !isNullValue(v) && !valuesEqual(v, operand);
+      };
+    case "LESS_THAN":
+      return (d, n) => {
+        const v = get(d, n);
+        return v !== undefined && sameClass(v) && compareValues(v, operand) < 0;
+      };
+    case "LESS_THAN_OR_EQUAL":
+      return (d, n) => {
+        const v = get(d, n);
+        return v !== undefined && sameClass(v) && compareValues(v, operand) <= 0;
+      };
+    case "GREATER_THAN":
+      return (d, n) => {
+        const v = get(d, n);
+        return v !== undefined && sameClass(v) && compareValues(v, operand) > 0;
+      };
+    case "GREATER_THAN_OR_EQUAL":
+      return (d, n) => {
+        const v = get(d, n);
+        return v !== undefined && sameClass(v) && compareValues(v, operand) >= 0;
+      };
+    case "IN": {
+      const values = arrayOperand(operand, op).filter((x) => !isNullValue(x));
+      return (d, n) => {
+        const v = get(d, n);
+        return v !== undefined && values.some((x) => valuesEqual(v, x));
+      };
+    }
+    case "NOT_IN": {
+      const values = arrayOperand(operand, op);
+      // A null in the list leaves nothing: every stored value is either null or unequal to it.
+      if (values.some(isNullValue)) return () => false;
+      return (d, n) => {
+        const v = get(d, n);
+        return v !== undefined && !isNullValue(v) && !values.some((x) => valuesEqual(v, x));
+      };
+    }
+    case "ARRAY_CONTAINS":
+      return (d, n) => {
+        if (isNullValue(operand)) return false;
+        return elementsOf(get(d, n))?.some((x) => valuesEqual(x, operand)) ?? false;
+      };
+    case "ARRAY_CONTAINS_ANY": {
+      const values = arrayOperand(operand, op).filter((x) => !isNullValue(x));
+      return (d, n) =>
+        elementsOf(get(d, n))?.some((x) => values.some((y) => valuesEqual(x, y))) ?? false;
+    }
+    default:
+      throw badRequest(`Unknown field filter operator: ${op}`);
+  }
+}
+
+function compileUnaryFilter(f: Json, inequalities: Set<string>): Predicate {
+  const fieldPath = fieldPathOf(f.field);
+  const op = String(f.op);
+  const get = getterFor(fieldPath);
+  if (INEQUALITY_OPS.has(op)) inequalities.add(fieldPath);
+  switch (op) {
+    case "IS_NULL":
+      return (d, n) => isNullValue(get(d, n));
+    case "IS_NOT_NULL":
+      return (d, n) => {
+        const v = get(d, n);
+        return v !== undefined && !isNullValue(v);
+      };
+    case "IS_NAN":
+      return (d, n) => isNaNValue(get(d, n));
+    case "IS_NOT_NAN":
+      return (d, n) => {
+        const v = get(d, n);
+        return v !== undefined && !isNullValue(v) && !isNaNValue(v);
+      };
+    default:
+      throw badRequest(`Unknown unary filter operator: ${op}`);
+  }
+}
+
+/** Counts `array-contains` filters per disjunction, as Firestore limits them to one. */
+function checkArrayContains(filter: Json, insideOr = false): number {
+  if (isRecord(filter.compositeFilter)) {
+    const c = filter.compositeFilter;
+    const parts = Array.isArray(c.filters) ? (c.filters as Json[]) : [];
+    const counts = parts.map((p) => checkArrayContains(p, insideOr || c.op === "OR"));
+    const total = c.op === "OR" ? Math.max(0, ...counts) : counts.reduce((a, b) => a + b, 0);
+    if (total > 1) throw badRequest("A maximum of 1 'ARRAY_CONTAINS' filter is allowed per disjunction.");
+    return total;
+  }
+  return isRecord(filter.fieldFilter) && filter.fieldFilter.op === "ARRAY_CONTAINS" ? 1 : 0;
+}
+
+function compileFilter(filter: unknown, inequalities: Set<string>): Predicate {
+  if (!isRecord(filter)) throw badRequest("Invalid filter.");
+  if (isRecord(filter.fieldFilter)) return compileFieldFilter(filter.fieldFilter, inequalities);
+  if (isRecord(filter.unaryFilter)) return compileUnaryFilter(filter.unaryFilter, inequalities);
+  if (isRecord(filter.compositeFilter)) {
+    const c = filter.compositeFilter;
+    if (!Array.isArray(c.filters)) throw badRequest("A composite filter needs filters.");
+    const parts = c.filters.map((p) => compileFilter(p, inequalities));
+    if (c.op === "OR") return (d, n) => parts.some((p) => p(d, n));
+    if (c.op === "AND" || c.op === undefined) return (d, n) => parts.every((p) => p(d, n));
+    throw badRequest(`Unknown composite operator: ${String(c.op)}`);
+  }
+  throw badRequest("Invalid filter.");
+}
+
+function compareFieldPaths(a: string, b: string): number {
+  const x = parseFieldPath(a);
+  const y = parseFieldPath(b);
+  for (let i = 0; i < Math.min(x.length, y.length); i++) {
+    const c = compareUtf8(x[i]!, y[i]!);
+    if (c !== 0) return c;
+  }
+  return x.length - y.length;
+}
+
+function parseCursor(raw: unknown): Cursor | undefined {
+  if (raw === undefined || raw === null) return undefined;
+  if (!isRecord(raw) || !Array.isArray(raw.values)) throw badRequest("Invalid cursor.");
+  return { values: raw.values.map(decodeValue), before: raw.before === true };
+}
+
+function parseCount(raw: unknown, what: string): number | undefined {
+  if (raw === undefined || raw === null) return undefined;
+  if (typeof raw !== "number" || !Number.isInteger(raw) || raw < 0)
+    throw badRequest(`Payload isn't valid for request. (${what})`);
+  return raw;
+}
+
+/** A parsed structured query, ready to run against a store. */
+export class StructuredQuery {
+  private readonly predicate: Predicate;
+  private readonly orders: Order[];
+  private readonly collectionId: string;
+  private readonly allDescendants: boolean;
+  private readonly startAt: Cursor | undefined;
+  private readonly endAt: Cursor | undefined;
+  private readonly offset: number;
+  private readonly limit: number | undefined;
+
+  /** `parent` is the document path the query hangs under ("" for the root). */
+  constructor(
+    raw: unknown,
+    private readonly parent: string,
+    private readonly namePrefix: string,
+  ) {
+    if (!isRecord(raw)) throw badRequest("structuredQuery is required.");
+    const from = raw.from;
+    if (!Array.isArray(from) || from.length !== 1 || !isRecord(from[0]))
+      throw badRequest("A query needs exactly one collection.");
+    const source = from[0];
+    if (typeof source.collectionId !== "string" || source.collectionId === "")
+      throw badRequest("A query needs a collectionId.");
+    this.collectionId = source.collectionId;
+    this.allDescendants = source.allDescendants === true;
+
+    const inequalities = new Set<string>();
+    if (raw.where !== undefined) {
+      if (isRecord(raw.where)) checkArrayContains(raw.where);
+      this.predicate = compileFilter(raw.where, inequalities);
+    } else this.predicate = () => true;
+
+    const orders: Order[] = [];
+    const ordered = new Set<string>();
+    for (const o of Array.isArray(raw.orderBy) ? raw.orderBy : []) {
+      if (!isRecord(o)) throw badRequest("Invalid orderBy.");
+      const field = fieldPathOf(o.field);
+      if (ordered.has(field)) continue;
+      ordered.add(field);
+      orders.push({ field, get: getterFor(field), dir: o.direction === "DESCENDING" ? -1 : 1 });
+    }
+    // Inequality fields not yet ordered come next, then the document name.
+    for (const field of [...inequalities].filter((f) => !ordered.has(f)).sort(compareFieldPaths)) {
+      if (field === NAME) continue;
+      ordered.add(field);
+      orders.push({ field, get: getterFor(field), dir: 1 });
+    }
+    if (!ordered.has(NAME)) {
+      const last = orders[orders.length - 1];
+      orders.push({ field: NAME, get: getterFor(NAME), dir: last?.dir ?? 1 });
+    }
+    this.orders = orders;
+
+    this.startAt = parseCursor(raw.startAt);
+    this.endAt = parseCursor(raw.endAt);
+    for (const cursor of [this.startAt, this.endAt])
+      if (cursor && cursor.values.length > orders.length) throw badRequest("Cursor has too many values.");
+    this.offset = parseCount(raw.offset, "offset") ?? 0;
+    this.limit = parseCount(raw.limit, "limit");
+  }
+
+  private candidates(store: DocumentStore): StoredDoc[] {
+    const collectionPath = this.parent ? `${this.parent}/${this.collectionId}` : this.collectionId;
+    if (!this.allDescendants) return store.list(collectionPath);
+    const under = this.parent ? `${this.parent}/` : "";
+    return store.listGroup(this.collectionId).filter((d) => d.path.startsWith(under));
+  }
+
+  /** The matching documents in query order, after cursors, offset and limit. */
+  run(store: DocumentStore): StoredDoc[] {
+    return this.execute(store, true);
+  }
+
+  count(store: DocumentStore): number {
+    return this.execute(store, false).length;
+  }
+
+  private execute(store: DocumentStore, ordered: boolean): StoredDoc[] {
+    const orders = this.orders;
+    const rows: Array<{ doc: StoredDoc; keys: Value[] }> = [];
+    outer: for (const doc of this.candidates(store)) {
+      const name: Value = { referenceValue: `${this.namePrefix}/${doc.path}` };
+      if (!this.predicate(doc, name)) continue;
+      const keys: Value[] = new Array(orders.length);
+      for (let i = 0; i < orders.length; i++) {
+        const v = orders[i]!.get(doc, name);
+        // A document lacking any ordered field is not part of the result.
+        if (v === undefined) continue outer;
+        keys[i] = v;
+      }
+      rows.push({ doc, keys });
+    }
+    const needsOrder = ordered || this.startAt || this.endAt || this.offset || this.limit !== undefined;
+    if (needsOrder) {
+      rows.sort((a, b) => {
+        for (let i = 0; i < orders.length; i++) {
+          const c = compareValues(a.keys[i]!, b.keys[i]!);
+          if (c !== 0) return c * orders[i]!.dir;
+        }
+        return 0;
+      });
+    }
+    const vsCursor = (keys: Value[], cursor: Cursor): number => {
+      for (let i = 0; i < cursor.values.length; i++) {
+        const c = compareValues(keys[i]!, cursor.values[i]!);
+        if (c !== 0) return c * orders[i]!.dir;
+      }
+      return 0;
+    };
+    let out = rows;
+    const { startAt, endAt } = this;
+    if (startAt)
+      out = out.filter((r) => {
+        const c = vsCursor(r.keys, startAt);
+        return startAt.before ? c >= 0 : c > 0;
+      });
+    if (endAt)
+      out = out.filter((r) => {
+        const c = vsCursor(r.keys, endAt);
+        return endAt.before ? c < 0 : c <= 0;
+      });
+    const end = this.limit === undefined ? undefined : this.offset + this.limit;
+    return out.slice(this.offset, end).map((r) => r.doc);
+  }
+}

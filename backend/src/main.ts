@@ -1,0 +1,22 @@
+import { settingsFromEnv } from "./config";
+import { startBackend } from "./start-backend";
+
+const settings = settingsFromEnv();
+const backend = await startBackend({
+  port: settings.port,
+  memory: settings.memory,
+  dataDir: settings.dataDir,
+});
+console.log(`Vireta stand-in backend listening on ${backend.origin}`);
+
+let stopping = false;
+const shutdown = (): void => {
+  if (stopping) return;
+  stopping = true;
+  backend.stop().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+};
+process.on("SIGINT", shutdown);
+process.on("SIGTERM", shutdown);

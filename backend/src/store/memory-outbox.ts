@@ -1,0 +1,5 @@
+import type { Outbox } from "./types";
+
+export function createOutbox(): Outbox {
+  return { otps: [], passwordResets: [] };
+}
