@@ -1,0 +1,27 @@
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { ptBR as pickersPtBR } from "@mui/x-date-pickers/locales";
+import { ptBR } from "date-fns/locale/pt-BR";
+import type { ReactNode } from "react";
+
+/** The Brazilian Portuguese texts and date formats of the date and calendar components. */
+export const BrLocalizations =
+  pickersPtBR.components.MuiLocalizationProvider.defaultProps.localeText;
+
+/** Whether a locale is served by `BrLocalizationsDelegate`: its language code is "pt". */
+export function isSupportedLocale(locale: string): boolean {
+  return locale.split(/[-_]/)[0]?.toLowerCase() === "pt";
+}
+
+/** Gives the date and calendar components below it the Brazilian Portuguese texts and formats. */
+export function BrLocalizationsDelegate({ children }: { children: ReactNode }) {
+  return (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={ptBR}
+      localeText={BrLocalizations}
+    >
+      {children}
+    </LocalizationProvider>
+  );
+}

@@ -1,0 +1,5 @@
+/** Pictures a component can fall back to. */
+export enum ImageAsset {
+  /** The horizontal logo. */
+  logo,
+}

@@ -1,0 +1,4 @@
+/** The size of `LogoImageComponent`. */
+export enum ImageSize {
+  medium,
+}

@@ -1,0 +1,4 @@
+/** Which logo `LogoImageComponent` draws. */
+export enum LogoImageType {
+  normal,
+}

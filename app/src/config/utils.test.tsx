@@ -1,0 +1,47 @@
+import { render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { materialIconNames } from "./material-icon-names";
+import { Utils } from "./utils";
+
+function glyph(descriptor: string | null) {
+  const icon = Utils.buildIcon(descriptor);
+  if (!icon) return null;
+  const span = render(icon).container.querySelector("span");
+  return { text: span?.textContent, font: span?.style.fontFamily };
+}
+
+describe("Utils.buildIcon", () => {
+  it.each([["não é json"], [""], ["[1,2]"], ["42"], ["null"]])(
+    "gives the star icon for the unreadable descriptor %j",
+    (descriptor) => {
+      expect(glyph(descriptor)).toEqual({ text: "star", font: '"Material Icons"' });
+    },
+  );
+
+  it.each([
+    ['{"pack":"material","key":"home"}', { text: "home", font: '"Material Icons"' }],
+    [
+      '{"pack":"material","key":"home_outlined"}',
+      { text: "home", font: '"Material Icons Outlined"' },
+    ],
+    ['{"pack":"fontAwesomeIcons","key":"users"}', { text: "group", font: '"Material Icons"' }],
+    [
+      '{"pack":"custom","iconData":{"codePoint":59530,"fontFamily":"MaterialIcons","fontPackage":null,"matchTextDirection":false}}',
+      { text: String.fromCodePoint(59530), font: "MaterialIcons" },
+    ],
+    ['{"pack":"material","key":"nao_existe"}', null],
+    ['{"pack":"material","key":"constructor"}', null],
+    ['{"pack":"cupertino","key":"toString"}', null],
+    ['{"pack":"outro","key":"home"}', null],
+    ['{"pack":"custom","iconData":{"codePoint":"x"}}', null],
+  ])("%s", (descriptor, expected) => {
+    expect(glyph(descriptor)).toEqual(expected);
+  });
+
+  it("draws every stand-in of the other icon sets with a real Material glyph", async () => {
+    const source = await import("./utils.tsx?raw");
+    const targets = [...source.default.matchAll(/:\s*"([a-z0-9_]+)",/g)].map((m) => m[1]);
+    expect(targets.length).toBeGreaterThan(50);
+    for (const name of targets) expect(materialIconNames().has(name ?? ""), name).toBe(true);
+  });
+});
