@@ -1,0 +1,2 @@
+/** The gate of polls: a registration only, with nothing to open. */
+export class PollGate {}
