@@ -73,7 +73,7 @@ export class TovelImp implements Tovel {
     for (const subscription of subscriptions) subscription.cancel();
     const subjects = this.collection(loadedSubjectsType, () => new Map());
     console.log(`Closing Subjects: ${subjects.size}`);
-    for (const subject of subjects.values()) {
+    for (const { subject } of subjects.values()) {
       if (!subject.isClosed) subject.close();
     }
   }
@@ -82,8 +82,8 @@ export class TovelImp implements Tovel {
     const subjects = this.collection(loadedSubjectsType, () => new Map());
     const keys = this.collection(keysType, () => new Map());
     const result = new Map<unknown, unknown>();
-    for (const [name, subject] of subjects) {
-      result.set(keys.has(name) ? keys.get(name) : undefined, subject.value);
+    for (const { subject, keyText } of subjects.values()) {
+      result.set(keyText === undefined ? undefined : keys.get(keyText), subject.value);
     }
     return result;
   }
@@ -104,8 +104,12 @@ export class TovelImp implements Tovel {
     const keyText = this.keyText(key);
     try {
       const subject = this.injector.get(subjectType, { key: keyText });
-      const name = keyText ?? getDefaultKeyName(type, subject);
-      this.collection(loadedSubjectsType, () => new Map()).set(name, subject);
+      // The type is part of the name so that two types under one key are both closed.
+      const name =
+        keyText === undefined
+          ? getDefaultKeyName(type, subject)
+          : `${typeKeyName(type)}::${keyText}`;
+      this.collection(loadedSubjectsType, () => new Map()).set(name, { subject, keyText });
       return subject;
     } catch (error) {
       if (!(error instanceof InjectorException)) throw error;

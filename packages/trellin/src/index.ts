@@ -77,3 +77,16 @@ export { useRoute, useNavigator } from "./navigation/route-context";
 export { NavigatorService } from "./navigation/navigator-service";
 
 // Buttons and text fields.
+/** The filled button that follows a bloc's persisting state. */
+export {
+  FilledPersistentButton,
+  type FilledPersistentButtonProps,
+} from "./components/buttons/filled-persistent-button";
+/** Its child in a box as wide as the screen and 50 high. */
+export { FullSizeLayoutButton } from "./components/buttons/full-size-layout-button";
+/** A text field that reports its text after a pause in typing. */
+export {
+  TextFieldDelayed,
+  type TextFieldDelayedProps,
+  type TextFieldDecoration,
+} from "./components/textfields/text-field-delayed";
