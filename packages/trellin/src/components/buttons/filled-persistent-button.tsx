@@ -1,0 +1,60 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import type { SxProps, Theme } from "@mui/material/styles";
+import { useMemo, type ReactNode } from "react";
+import type { IBloC } from "../../architecture/bloc/i-bloc";
+import { PersistingState } from "../../architecture/states/persisting-state";
+import { useStreamValue } from "../core/use-stream-value";
+
+/** What `FilledPersistentButton` is built with. */
+export interface FilledPersistentButtonProps {
+  /** The bloc whose persisting state the button follows. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  bloc: IBloC<any, any>;
+  icon?: ReactNode;
+  style?: SxProps<Theme>;
+  onPressed?: () => void;
+  /** The label. */
+  child: ReactNode;
+  /** Shown in place of the label while loading; a spinner when absent. */
+  loading?: ReactNode;
+}
+
+/**
+ * A filled button that follows its bloc's persisting state: pressable before any state and when
+ * idle, disabled while loading or after an error; while loading it shows the loading view and
+ * drops its icon. Every such button of one bloc follows the same stream.
+ */
+export function FilledPersistentButton({
+  bloc,
+  icon,
+  style,
+  onPressed,
+  child,
+  loading,
+}: FilledPersistentButtonProps) {
+  const stream = useMemo(() => bloc.streamOf(PersistingState), [bloc]);
+  const state = useStreamValue(stream)?.value;
+  const isLoading = state === PersistingState.loading;
+  const enabled =
+    onPressed !== undefined && (state === undefined || state === PersistingState.idle);
+  const content = isLoading
+    ? (loading ?? (
+        <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
+          <CircularProgress size={22} thickness={4} color="inherit" aria-label="Carregando" />
+        </Box>
+      ))
+    : child;
+  return (
+    <Button
+      variant="contained"
+      sx={style}
+      disabled={!enabled}
+      startIcon={icon !== undefined && !isLoading ? icon : undefined}
+      onClick={enabled ? onPressed : undefined}
+    >
+      {content}
+    </Button>
+  );
+}

@@ -1,0 +1,20 @@
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+
+/** Its child in a box as wide as the screen (not the parent) and 50 high. */
+export function FullSizeLayoutButton({ child }: { child: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: "100vw",
+        maxWidth: "100vw",
+        height: 50,
+        display: "flex",
+        alignItems: "stretch",
+        "& > *": { flex: 1 },
+      }}
+    >
+      {child}
+    </Box>
+  );
+}
