@@ -10,9 +10,15 @@ export class SeedFiles {
 
   constructor(private readonly origin: string) {}
 
-  add(name: string, contentType: string, bytes: Uint8Array): string {
-    if (!this.files.some((file) => file.path === `seed/${name}`))
-      this.files.push({ path: `seed/${name}`, contentType, bytes, token: SEED_TOKEN });
+  private readonly names = new Set<string>();
+
+  /** Adds the file once; `bytes` is drawn only the first time the name is seen. */
+  add(name: string, contentType: string, bytes: Uint8Array | (() => Uint8Array)): string {
+    if (!this.names.has(name)) {
+      this.names.add(name);
+      const data = typeof bytes === "function" ? bytes() : bytes;
+      this.files.push({ path: `seed/${name}`, contentType, bytes: data, token: SEED_TOKEN });
+    }
     return this.url(name);
   }
 

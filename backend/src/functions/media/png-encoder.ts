@@ -19,9 +19,13 @@ export class Raster {
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: Rgba): void {
-    for (let row = Math.max(0, y); row < Math.min(this.height, y + h); row++)
-      for (let col = Math.max(0, x); col < Math.min(this.width, x + w); col++)
-        this.pixels.set(color, (row * this.width + col) * 4);
+    const left = Math.max(0, Math.floor(x));
+    const right = Math.min(this.width, Math.floor(x + w));
+    if (right <= left) return;
+    const line = new Uint8Array((right - left) * 4);
+    for (let i = 0; i < line.length; i += 4) line.set(color, i);
+    for (let row = Math.max(0, Math.floor(y)); row < Math.min(this.height, y + h); row++)
+      this.pixels.set(line, (row * this.width + left) * 4);
   }
 
   fillCircle(cx: number, cy: number, r: number, color: Rgba): void {
