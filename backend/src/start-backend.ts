@@ -45,7 +45,9 @@ export interface RunningBackend {
 
 async function loadFunctions(quiet: boolean): Promise<Record<string, FunctionHandler>> {
   try {
-    const mod = (await import("./functions/index")) as { functions?: Record<string, FunctionHandler> };
+    const mod = (await import("./functions/index")) as {
+      functions?: Record<string, FunctionHandler>;
+    };
     return mod.functions ?? {};
   } catch (error) {
     if (!quiet) console.error("[backend] callable functions could not be loaded:", error);
@@ -112,7 +114,9 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     refreshTokens: tokens.savedRefreshTokens(),
     documents: store.all(),
     accounts: accounts.list(),
-    files: files.all().map(({ bytes, ...rest }) => ({ ...rest, base64: Buffer.from(bytes).toString("base64") })),
+    files: files
+      .all()
+      .map(({ bytes, ...rest }) => ({ ...rest, base64: Buffer.from(bytes).toString("base64") })),
     outbox,
   });
   const dataFile = memory ? undefined : new DataFile(options.dataDir ?? DEFAULT_DATA_DIR, snapshot);
@@ -167,7 +171,8 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     if (pathname.startsWith("/__vireta/")) return testRoute(req, res, pathname);
     if (pathname.startsWith("/emulator/v1/projects/") && pathname.endsWith("/documents")) {
       // The Firestore emulator's "empty the database" call, for tests that expect it.
-      if (req.method !== "DELETE") return sendJson(req, res, 404, { error: { code: 404, message: "Not Found" } });
+      if (req.method !== "DELETE")
+        return sendJson(req, res, 404, { error: { code: 404, message: "Not Found" } });
       store.clear();
       return sendJson(req, res, 200, {});
     }
@@ -176,7 +181,9 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     if (storage.matches(pathname)) return storage.handle(req, res, url);
     const name = callables.nameOf(pathname);
     if (name !== undefined) return callables.handle(req, res, name);
-    sendJson(req, res, 404, { error: { code: 404, message: `Not Found: ${pathname}`, status: "NOT_FOUND" } });
+    sendJson(req, res, 404, {
+      error: { code: 404, message: `Not Found: ${pathname}`, status: "NOT_FOUND" },
+    });
   };
 
   /*
@@ -189,7 +196,8 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
    */
   const testRoute = (req: IncomingMessage, res: ServerResponse, pathname: string): void => {
     const method = req.method ?? "GET";
-    if (pathname === "/__vireta/health" && method === "GET") return sendJson(req, res, 200, { ok: true });
+    if (pathname === "/__vireta/health" && method === "GET")
+      return sendJson(req, res, 200, { ok: true });
     if (pathname === "/__vireta/outbox" && method === "GET") return sendJson(req, res, 200, outbox);
     if (pathname === "/__vireta/reset" && method === "POST") {
       reset();
@@ -216,7 +224,8 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
       console.error("[backend] request failed:", error);
-      if (!res.headersSent) sendJson(req, res, 500, { error: { code: 500, message: "Internal error" } });
+      if (!res.headersSent)
+        sendJson(req, res, 500, { error: { code: 500, message: "Internal error" } });
       else res.destroy();
     });
   });

@@ -6,7 +6,8 @@ import { parseJson, readBody, sendJson } from "../http/http-io";
 import { IdTokens, TOKEN_LIFETIME_SECONDS, callerOf } from "./id-tokens";
 
 type Json = Record<string, unknown>;
-const isRecord = (x: unknown): x is Json => typeof x === "object" && x !== null && !Array.isArray(x);
+const isRecord = (x: unknown): x is Json =>
+  typeof x === "object" && x !== null && !Array.isArray(x);
 
 const EMAIL_RE = /^[^\s@]+@[^\s@]+$/;
 const MIN_PASSWORD = 6;
@@ -42,7 +43,7 @@ export class AuthRoutes {
     return (
       pathname.startsWith("/identitytoolkit.googleapis.com/") ||
       pathname.startsWith("/securetoken.googleapis.com/") ||
-      pathname.startsWith("/emulator/v1/projects/") && !pathname.includes("/databases/")
+      (pathname.startsWith("/emulator/v1/projects/") && !pathname.includes("/databases/"))
     );
   }
 
@@ -130,7 +131,10 @@ export class AuthRoutes {
     if (!EMAIL_RE.test(email)) throw new AuthError(email ? "INVALID_EMAIL" : "MISSING_EMAIL");
     if (!password) throw new AuthError("MISSING_PASSWORD");
     if (password.length < MIN_PASSWORD)
-      throw new AuthError("WEAK_PASSWORD", `Password should be at least ${MIN_PASSWORD} characters`);
+      throw new AuthError(
+        "WEAK_PASSWORD",
+        `Password should be at least ${MIN_PASSWORD} characters`,
+      );
     if (this.accounts.findByEmail(email)) throw new AuthError("EMAIL_EXISTS");
     const account = this.accounts.create({ email, password });
     return { kind: "identitytoolkit#SignupNewUserResponse", ...this.session(account) };
@@ -187,7 +191,12 @@ export class AuthRoutes {
           disabled: account.disabled === true,
           ...(account.displayName ? { displayName: account.displayName } : {}),
           providerUserInfo: [
-            { providerId: "password", email: account.email, federatedId: account.email, rawId: account.email },
+            {
+              providerId: "password",
+              email: account.email,
+              federatedId: account.email,
+              rawId: account.email,
+            },
           ],
           createdAt: String(account.createdAt),
           ...(account.lastLoginAt ? { lastLoginAt: String(account.lastLoginAt) } : {}),
@@ -224,12 +233,19 @@ export class AuthRoutes {
     if (body.newPassword !== undefined) {
       const password = typeof body.newPassword === "string" ? body.newPassword : "";
       if (password.length < MIN_PASSWORD)
-        throw new AuthError("WEAK_PASSWORD", `Password should be at least ${MIN_PASSWORD} characters`);
+        throw new AuthError(
+          "WEAK_PASSWORD",
+          `Password should be at least ${MIN_PASSWORD} characters`,
+        );
       this.accounts.setPassword(pending.uid, password);
       this.resetCodes.delete(code);
       this.failures.delete(pending.uid);
     }
-    return { kind: "identitytoolkit#ResetPasswordResponse", email: pending.email, requestType: "PASSWORD_RESET" };
+    return {
+      kind: "identitytoolkit#ResetPasswordResponse",
+      email: pending.email,
+      requestType: "PASSWORD_RESET",
+    };
   }
 
   private deleteAccount(body: Json): Json {
@@ -274,7 +290,9 @@ export class AuthRoutes {
       const privacy = body.emailPrivacyConfig;
       if (isRecord(privacy) && typeof privacy.enableImprovedEmailPrivacy === "boolean")
         this.emailEnumerationProtection = privacy.enableImprovedEmailPrivacy;
-      return { emailPrivacyConfig: { enableImprovedEmailPrivacy: this.emailEnumerationProtection } };
+      return {
+        emailPrivacyConfig: { enableImprovedEmailPrivacy: this.emailEnumerationProtection },
+      };
     }
     throw new AuthError("NOT_FOUND", what);
   }

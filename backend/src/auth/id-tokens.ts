@@ -121,5 +121,7 @@ function hashToken(token: string): string {
 
 /** Turns a verified payload into the identity handlers see. */
 export function callerOf(payload: TokenPayload): Caller {
-  return payload.email === undefined ? { uid: payload.sub } : { uid: payload.sub, email: payload.email };
+  return payload.email === undefined
+    ? { uid: payload.sub }
+    : { uid: payload.sub, email: payload.email };
 }

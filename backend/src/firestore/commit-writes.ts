@@ -7,7 +7,8 @@ import { compareValues, isNaNValue, typeOrder, valuesEqual } from "./value-order
 import { WireError, badRequest } from "./wire-error";
 
 type Json = Record<string, unknown>;
-const isRecord = (x: unknown): x is Json => typeof x === "object" && x !== null && !Array.isArray(x);
+const isRecord = (x: unknown): x is Json =>
+  typeof x === "object" && x !== null && !Array.isArray(x);
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
@@ -42,8 +43,7 @@ function add(a: Value, b: Value): Value {
     return { integerValue: sum.toString() };
   }
   return {
-    doubleValue:
-      asDouble(a as { doubleValue: number }) + asDouble(b as { doubleValue: number }),
+    doubleValue: asDouble(a as { doubleValue: number }) + asDouble(b as { doubleValue: number }),
   };
 }
 
@@ -74,9 +74,12 @@ function applyTransform(fields: Fields, t: Json, requestTime: Value): Value {
     next = result = extreme(current, operand, wantMax);
   } else if (t.appendMissingElements !== undefined || t.removeAllFromArray !== undefined) {
     const append = t.appendMissingElements !== undefined;
-    const operand = decodeValue({ arrayValue: append ? t.appendMissingElements : t.removeAllFromArray });
+    const operand = decodeValue({
+      arrayValue: append ? t.appendMissingElements : t.removeAllFromArray,
+    });
     const given = "arrayValue" in operand ? (operand.arrayValue.values ?? []) : [];
-    const existing = current && "arrayValue" in current ? [...(current.arrayValue.values ?? [])] : [];
+    const existing =
+      current && "arrayValue" in current ? [...(current.arrayValue.values ?? [])] : [];
     let values: Value[];
     if (append) {
       values = existing;
@@ -89,11 +92,7 @@ function applyTransform(fields: Fields, t: Json, requestTime: Value): Value {
   return result;
 }
 
-function checkPrecondition(
-  pre: unknown,
-  existing: StoredDoc | undefined,
-  name: string,
-): void {
+function checkPrecondition(pre: unknown, existing: StoredDoc | undefined, name: string): void {
   if (pre === undefined) return;
   if (!isRecord(pre)) throw badRequest("Invalid precondition.");
   if (pre.exists !== undefined) {
@@ -166,7 +165,9 @@ export function commitWrites(
         return applyTransform(fields, t, requestTime);
       });
       store.write(path, fields, micros);
-      return transforms.length ? { updateTime: commitTime, transformResults } : { updateTime: commitTime };
+      return transforms.length
+        ? { updateTime: commitTime, transformResults }
+        : { updateTime: commitTime };
     }),
   );
   return { writeResults, commitTime };

@@ -9,7 +9,8 @@ import { encodeFields } from "./value-codec";
 import { WireError, badRequest } from "./wire-error";
 
 type Json = Record<string, unknown>;
-const isRecord = (x: unknown): x is Json => typeof x === "object" && x !== null && !Array.isArray(x);
+const isRecord = (x: unknown): x is Json =>
+  typeof x === "object" && x !== null && !Array.isArray(x);
 
 const ROUTE = /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents(\/[^:]*)?:(\w+)$/;
 
@@ -68,7 +69,9 @@ export class FirestoreRoutes {
         const time = readTime();
         return body.documents.map((name) => {
           const doc = this.store.get(resolve(name));
-          return doc ? { found: encodeDoc(prefix, doc), readTime: time } : { missing: name, readTime: time };
+          return doc
+            ? { found: encodeDoc(prefix, doc), readTime: time }
+            : { missing: name, readTime: time };
         });
       }
       case "commit":
@@ -99,7 +102,9 @@ export class FirestoreRoutes {
           if (upTo !== undefined && (!Number.isInteger(upTo) || upTo < 0))
             throw badRequest("upTo must be a non-negative integer.");
           const n = upTo === undefined ? total : Math.min(total, upTo);
-          aggregateFields[typeof a.alias === "string" ? a.alias : "field_1"] = { integerValue: String(n) };
+          aggregateFields[typeof a.alias === "string" ? a.alias : "field_1"] = {
+            integerValue: String(n),
+          };
         }
         return [{ result: { aggregateFields }, readTime: readTime(), done: true }];
       }
@@ -116,6 +121,8 @@ export class FirestoreRoutes {
       return;
     }
     console.error("[firestore]", error);
-    sendJson(req, res, 500, { error: { code: 500, message: "Internal error", status: "INTERNAL" } });
+    sendJson(req, res, 500, {
+      error: { code: 500, message: "Internal error", status: "INTERNAL" },
+    });
   }
 }

@@ -1,5 +1,12 @@
 import type { DocumentStore, StoredDoc, Value } from "../store/types";
-import { compareUtf8, compareValues, isNaNValue, isNullValue, typeOrder, valuesEqual } from "./value-order";
+import {
+  compareUtf8,
+  compareValues,
+  isNaNValue,
+  isNullValue,
+  typeOrder,
+  valuesEqual,
+} from "./value-order";
 import { decodeValue } from "./value-codec";
 import { getAt, parseFieldPath } from "./field-path";
 import { badRequest } from "./wire-error";
@@ -32,7 +39,8 @@ const INEQUALITY_OPS = new Set([
 ]);
 const MAX_IN_VALUES = 30;
 
-const isRecord = (x: unknown): x is Json => typeof x === "object" && x !== null && !Array.isArray(x);
+const isRecord = (x: unknown): x is Json =>
+  typeof x === "object" && x !== null && !Array.isArray(x);
 
 function fieldPathOf(ref: unknown): string {
   if (!isRecord(ref) || typeof ref.fieldPath !== "string" || ref.fieldPath === "")
@@ -51,8 +59,15 @@ function arrayOperand(value: Value, op: string): Value[] {
   const values = value.arrayValue.values ?? [];
   if (values.length === 0) throw badRequest(`A '${op}' filter needs a non-empty array.`);
   if (values.length > MAX_IN_VALUES)
-    throw badRequest(`'${op === "ARRAY_CONTAINS_ANY" ? "ARRAY_CONTAINS_ANY" : op}' supports up to 30 comparison values.`);
+    throw badRequest(
+      `'${op === "ARRAY_CONTAINS_ANY" ? "ARRAY_CONTAINS_ANY" : op}' supports up to 30 comparison values.`,
+    );
   return values;
+}
+
+/** Equality as filters see it: NaN equals nothing and a null operand matches nothing. */
+function filterEquals(v: Value, x: Value): boolean {
+  return !isNaNValue(v) && !isNaNValue(x) && !isNullValue(x) && valuesEqual(v, x);
 }
 
 function elementsOf(v: Value | undefined): Value[] | undefined {
@@ -65,17 +80,19 @@ function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
   const get = getterFor(fieldPath);
   const operand = decodeValue(f.value);
   if (INEQUALITY_OPS.has(op)) inequalities.add(fieldPath);
-  const sameClass = (v: Value): boolean => typeOrder(v) === typeOrder(operand);
+  // Ranges match their own type class only, and never NaN.
+  const sameClass = (v: Value): boolean =>
+    typeOrder(v) === typeOrder(operand) && !isNaNValue(v) && !isNaNValue(operand);
   switch (op) {
     case "EQUAL":
       return (d, n) => {
         const v = get(d, n);
-        return v !== undefined && valuesEqual(v, operand);
+        return v !== undefined && filterEquals(v, operand);
       };
     case "NOT_EQUAL":
       return (d, n) => {
         const v = get(d, n);
-        return v !== undefined && !isNullValue(v) && !valuesEqual(v, operand);
+        return v !== undefined && !isNullValue(v) && !filterEquals(v, operand);
       };
     case "LESS_THAN":
       return (d, n) => {
@@ -101,7 +118,7 @@ function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
       const values = arrayOperand(operand, op).filter((x) => !isNullValue(x));
       return (d, n) => {
         const v = get(d, n);
-        return v !== undefined && values.some((x) => valuesEqual(v, x));
+        return v !== undefined && values.some((x) => filterEquals(v, x));
       };
     }
     case "NOT_IN": {
@@ -110,18 +127,17 @@ function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
       if (values.some(isNullValue)) return () => false;
       return (d, n) => {
         const v = get(d, n);
-        return v !== undefined && !isNullValue(v) && !values.some((x) => valuesEqual(v, x));
+        return v !== undefined && !isNullValue(v) && !values.some((x) => filterEquals(v, x));
       };
     }
     case "ARRAY_CONTAINS":
       return (d, n) => {
-        if (isNullValue(operand)) return false;
-        return elementsOf(get(d, n))?.some((x) => valuesEqual(x, operand)) ?? false;
+        return elementsOf(get(d, n))?.some((x) => filterEquals(x, operand)) ?? false;
       };
     case "ARRAY_CONTAINS_ANY": {
       const values = arrayOperand(operand, op).filter((x) => !isNullValue(x));
       return (d, n) =>
-        elementsOf(get(d, n))?.some((x) => values.some((y) => valuesEqual(x, y))) ?? false;
+        elementsOf(get(d, n))?.some((x) => values.some((y) => filterEquals(x, y))) ?? false;
     }
     default:
       throw badRequest(`Unknown field filter operator: ${op}`);
@@ -160,7 +176,8 @@ function checkArrayContains(filter: Json, insideOr = false): number {
     const parts = Array.isArray(c.filters) ? (c.filters as Json[]) : [];
     const counts = parts.map((p) => checkArrayContains(p, insideOr || c.op === "OR"));
     const total = c.op === "OR" ? Math.max(0, ...counts) : counts.reduce((a, b) => a + b, 0);
-    if (total > 1) throw badRequest("A maximum of 1 'ARRAY_CONTAINS' filter is allowed per disjunction.");
+    if (total > 1)
+      throw badRequest("A maximum of 1 'ARRAY_CONTAINS' filter is allowed per disjunction.");
     return total;
   }
   return isRecord(filter.fieldFilter) && filter.fieldFilter.op === "ARRAY_CONTAINS" ? 1 : 0;
@@ -261,7 +278,8 @@ export class StructuredQuery {
     this.startAt = parseCursor(raw.startAt);
     this.endAt = parseCursor(raw.endAt);
     for (const cursor of [this.startAt, this.endAt])
-      if (cursor && cursor.values.length > orders.length) throw badRequest("Cursor has too many values.");
+      if (cursor && cursor.values.length > orders.length)
+        throw badRequest("Cursor has too many values.");
     this.offset = parseCount(raw.offset, "offset") ?? 0;
     this.limit = parseCount(raw.limit, "limit");
   }
@@ -297,7 +315,8 @@ export class StructuredQuery {
       }
       rows.push({ doc, keys });
     }
-    const needsOrder = ordered || this.startAt || this.endAt || this.offset || this.limit !== undefined;
+    const needsOrder =
+      ordered || this.startAt || this.endAt || this.offset || this.limit !== undefined;
     if (needsOrder) {
       rows.sort((a, b) => {
         for (let i = 0; i < orders.length; i++) {

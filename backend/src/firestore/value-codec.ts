@@ -37,13 +37,15 @@ function parseDouble(raw: unknown): number {
   if (raw === "NaN") return NaN;
   if (raw === "Infinity") return Infinity;
   if (raw === "-Infinity") return -Infinity;
-  if (typeof raw === "string" && raw.trim() !== "" && !Number.isNaN(Number(raw))) return Number(raw);
+  if (typeof raw === "string" && raw.trim() !== "" && !Number.isNaN(Number(raw)))
+    return Number(raw);
   throw badRequest(`Invalid double value: ${String(raw)}`);
 }
 
 function parseInteger(raw: unknown): string {
   if (typeof raw === "number" && Number.isInteger(raw)) raw = String(raw);
-  if (typeof raw !== "string" || !/^-?\d+$/.test(raw)) throw badRequest(`Invalid integer: ${String(raw)}`);
+  if (typeof raw !== "string" || !/^-?\d+$/.test(raw))
+    throw badRequest(`Invalid integer: ${String(raw)}`);
   const n = BigInt(raw);
   if (n < INT64_MIN || n > INT64_MAX) throw badRequest(`Integer out of range: ${raw}`);
   return n.toString();
@@ -128,7 +130,9 @@ export function encodeValue(value: Value): unknown {
   }
   if ("mapValue" in value) {
     const fields = value.mapValue.fields ?? {};
-    return Object.keys(fields).length ? { mapValue: { fields: encodeFields(fields) } } : { mapValue: {} };
+    return Object.keys(fields).length
+      ? { mapValue: { fields: encodeFields(fields) } }
+      : { mapValue: {} };
   }
   return value;
 }

@@ -119,7 +119,10 @@ export function compareValues(a: Value, b: Value): number {
     case 0:
       return 0;
     case 1:
-      return sign(Number((a as { booleanValue: boolean }).booleanValue) - Number((b as { booleanValue: boolean }).booleanValue));
+      return sign(
+        Number((a as { booleanValue: boolean }).booleanValue) -
+          Number((b as { booleanValue: boolean }).booleanValue),
+      );
     case 2:
       return compareNumbers(a, b);
     case 3: {
@@ -128,9 +131,15 @@ export function compareValues(a: Value, b: Value): number {
       return x < y ? -1 : x > y ? 1 : 0;
     }
     case 4:
-      return compareUtf8((a as { stringValue: string }).stringValue, (b as { stringValue: string }).stringValue);
+      return compareUtf8(
+        (a as { stringValue: string }).stringValue,
+        (b as { stringValue: string }).stringValue,
+      );
     case 5:
-      return compareBytes((a as { bytesValue: string }).bytesValue, (b as { bytesValue: string }).bytesValue);
+      return compareBytes(
+        (a as { bytesValue: string }).bytesValue,
+        (b as { bytesValue: string }).bytesValue,
+      );
     case 6:
       return comparePaths(
         (a as { referenceValue: string }).referenceValue,

@@ -7,7 +7,8 @@ import type { MemoryFileStore, StoredFile } from "./memory-file-store";
 /** Size cap of one upload. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 /** Where clients may upload: `images/<uuid>.<ext>`. */
-const UPLOAD_PATH = /^images\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.[^/]+$/i;
+const UPLOAD_PATH =
+  /^images\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.[^/]+$/i;
 
 class StorageError extends Error {
   constructor(
@@ -34,13 +35,15 @@ function splitMultipart(body: Buffer, boundary: string): Part[] {
     if (next === -1) break;
     let chunk = body.subarray(start, next);
     if (chunk.subarray(0, 2).toString() === "\r\n") chunk = chunk.subarray(2);
-    if (chunk.subarray(chunk.length - 2).toString() === "\r\n") chunk = chunk.subarray(0, chunk.length - 2);
+    if (chunk.subarray(chunk.length - 2).toString() === "\r\n")
+      chunk = chunk.subarray(0, chunk.length - 2);
     const split = chunk.indexOf("\r\n\r\n");
     const head = split === -1 ? "" : chunk.subarray(0, split).toString("utf8");
     const headers: Record<string, string> = {};
     for (const line of head.split("\r\n")) {
       const colon = line.indexOf(":");
-      if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      if (colon > 0)
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
     }
     parts.push({ headers, body: split === -1 ? chunk : chunk.subarray(split + 4) });
     start = next;
@@ -97,7 +100,9 @@ export class StorageRoutes {
         if (!file) throw new StorageError(404, "Not Found");
         const token = url.searchParams.get("token");
         // A media URL is a bearer link: its token alone authorises it.
-        const allowed = token ? file.tokens.includes(token) : this.verify(authToken(req)) !== undefined;
+        const allowed = token
+          ? file.tokens.includes(token)
+          : this.verify(authToken(req)) !== undefined;
         if (!allowed) throw new StorageError(403, "Permission denied.");
         sendBytes(req, res, 200, file.bytes, file.contentType, { "content-disposition": "inline" });
         return;
@@ -112,7 +117,9 @@ export class StorageRoutes {
       } else throw new StorageError(405, "Method not allowed.");
     } catch (error) {
       if (error instanceof StorageError) {
-        sendJson(req, res, error.httpStatus, { error: { code: error.httpStatus, message: error.message } });
+        sendJson(req, res, error.httpStatus, {
+          error: { code: error.httpStatus, message: error.message },
+        });
         return;
       }
       // Never a 5xx by mistake: the client retries those for minutes.

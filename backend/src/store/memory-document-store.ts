@@ -80,7 +80,9 @@ export class MemoryDocumentStore implements DocumentStore {
       updateTime: time,
     };
     this.put(collection, id, doc);
-    this.record(() => (previous ? this.put(collection, id, previous) : this.remove(collection, id)));
+    this.record(() =>
+      previous ? this.put(collection, id, previous) : this.remove(collection, id),
+    );
     this.changed();
     return doc;
   }
