@@ -1,0 +1,34 @@
+import { DynamicContentEntity } from "@vireta/models";
+
+const NO_AUDIENCE = {
+  areas: [],
+  birthdays: [],
+  boards: [],
+  cities: [],
+  jobs: [],
+  managers: [],
+  shifts: [],
+  ufs: [],
+  unities: [],
+};
+
+/** A published text content of company "c1" for tests; `fields` overrides stored keys. */
+export function testContent(
+  id: string,
+  fields: Record<string, unknown> = {},
+): DynamicContentEntity {
+  return DynamicContentEntity.fromMap({
+    id,
+    companyId: "c1",
+    type: 0,
+    pageType: 0,
+    tag: "NEWS",
+    title: `Conteúdo ${id}`,
+    details: { body: "[]" },
+    authorName: "RH",
+    published: true,
+    createdAt: 1_700_000_000_000,
+    ...NO_AUDIENCE,
+    ...fields,
+  });
+}
