@@ -7,6 +7,7 @@ import type {
   Seed,
   StoredDoc,
 } from "../store/types";
+import { HttpsError } from "../store/types";
 import { fromFields, toFields } from "../store/values";
 
 /** A small in-memory document store for handler tests. */
@@ -112,4 +113,15 @@ export function read(ctx: BackendContext, path: string): Record<string, unknown>
 
 export function put(ctx: BackendContext, path: string, data: Record<string, unknown>): void {
   ctx.store.set(path, toFields(data));
+}
+
+/** The HttpsError status a call ends with, or "ok". */
+export async function outcome(run: () => unknown): Promise<string> {
+  try {
+    await run();
+    return "ok";
+  } catch (error) {
+    if (error instanceof HttpsError) return error.status;
+    throw error;
+  }
 }
