@@ -10,7 +10,6 @@ const VIR = "company-vir";
 const ACM = "company-acm";
 const ana: Caller = { uid: "vir-ana" };
 const carla: Caller = { uid: "vir-carla" };
-const acmAna: Caller = { uid: "acm-ana" };
 
 let ctx: BackendContext;
 
