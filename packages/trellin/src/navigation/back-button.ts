@@ -5,7 +5,6 @@ import type { StackNavigatorState } from "./stack-navigator-state";
 /** Whether a history entry of ours stands between the app and the browser's back button. */
 export interface HistoryGuard {
   armed: boolean;
-  skipNext: boolean;
 }
 
 /**
@@ -26,32 +25,25 @@ export function listenBackButton(state: StackNavigatorState, guard: HistoryGuard
   return listenHistory(state, guard);
 }
 
-// The browser has no back-button event: one history entry of ours is kept while
-// something can be popped, and its popstate stands for the back button.
+// The browser has no back-button event: a history entry of ours is added once
+// something can be popped, and its popstate stands for the back button. It is
+// never taken back by code (history.back() would race with later pushes), so at
+// the root one back press may pass with nothing to pop.
 function listenHistory(state: StackNavigatorState, guard: HistoryGuard): () => void {
-  const sync = (): void => {
-    const needed = state.canPop();
-    if (needed && !guard.armed) {
+  const arm = (): void => {
+    if (state.canPop() && !guard.armed) {
       guard.armed = true;
       window.history.pushState({ viretaBack: true }, "");
-    } else if (!needed && guard.armed) {
-      guard.armed = false;
-      guard.skipNext = true;
-      window.history.back();
     }
   };
   const onPopState = (): void => {
-    if (guard.skipNext) {
-      guard.skipNext = false;
-      return;
-    }
     guard.armed = false;
     state.maybePop();
-    sync();
+    arm();
   };
-  const unsubscribe = state.subscribe(sync);
+  const unsubscribe = state.subscribe(arm);
   window.addEventListener("popstate", onPopState);
-  sync();
+  arm();
   return () => {
     unsubscribe();
     window.removeEventListener("popstate", onPopState);

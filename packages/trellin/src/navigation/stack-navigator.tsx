@@ -50,7 +50,7 @@ export function StackNavigator({
     stateRef.current = state;
   }
   const state = stateRef.current;
-  const guard = useRef<HistoryGuard>({ armed: false, skipNext: false });
+  const guard = useRef<HistoryGuard>({ armed: false });
 
   useLayoutEffect(() => {
     navigatorKey.currentState = state;
