@@ -1,4 +1,12 @@
-import { Activity, CompanyEntity, RecordFormatError, UserEntity } from "@vireta/models";
+import {
+  Activity,
+  CompanyEntity,
+  ModuleAssentosReservaEntity,
+  RecordFormatError,
+  UnicoEnvelopeEntity,
+  UnicoEnvelopeStatus,
+  UserEntity,
+} from "@vireta/models";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UnsetFieldError } from "../firebase/unset-field-error";
 import type { CloudFunctions } from "./core/cloud-functions";
@@ -266,5 +274,140 @@ describe("callable-function repositories", () => {
     const functions = new FakeCloudFunctions();
     expect(functions.user).not.toBe(functions.user);
     expect(functions.user.cloudFunctionsService).toBe(functions.cloudFunctionsService);
+  });
+});
+
+describe("repositories with module records", () => {
+  const audience = {
+    areas: [],
+    birthdays: [],
+    boards: [],
+    cities: [],
+    jobs: [],
+    managers: [],
+    shifts: [],
+    ufs: [],
+    unities: [],
+  };
+  const step = {
+    id: "s1",
+    journeyId: "j1",
+    companyId: "c1",
+    title: "Bem-vindo",
+    subtitle: "",
+    content: "[]",
+    toAccept: false,
+    toLike: true,
+    sendPush: false,
+    day: 1,
+    hour: 9,
+    minute: 0,
+    notificationTitle: "",
+    notificationBody: "",
+  };
+  const journey = (id: string, steps?: unknown[]) => ({
+    id,
+    companyId: "c1",
+    imageUrl: "http://x/j.png",
+    status: 1,
+    title: `Jornada ${id}`,
+    startDate: 1000,
+    public: 0,
+    segmentations: audience,
+    ...(steps && { steps }),
+    createdAt: 1000,
+  });
+
+  it.each([
+    [
+      "journeys",
+      "user-doGetJourneysByUser",
+      (f: CloudFunctions) => f.user.getJourneysByUser("c1", "u1"),
+    ],
+    ["trails", "user-doGetTrailsByUser", (f: CloudFunctions) => f.user.getTrailsByUser("c1", "u1")],
+  ])("%s: each map is read in order; no result is an empty list", async (_label, name, run) => {
+    const functions = new FakeCloudFunctions({
+      [name]: () => [journey("j1", [step]), journey("j2")],
+    });
+    const list: ReadonlyArray<{ id: string; steps: ReadonlyArray<{ id: string }> }> =
+      await run(functions);
+    expect(list.map((item) => [item.id, item.steps.map((s) => s.id)])).toEqual([
+      ["j1", ["s1"]],
+      ["j2", []],
+    ]);
+    expect(functions.service.paramsOf(name)).toEqual([{ userId: "u1", companyId: "c1" }]);
+    functions.service.failNext(name);
+    await expect(run(functions)).resolves.toEqual([]);
+  });
+
+  it("journeys: one malformed element fails the whole list", async () => {
+    const { title: _title, ...withoutTitle } = journey("j2");
+    const functions = new FakeCloudFunctions({
+      "user-doGetJourneysByUser": () => [journey("j1"), withoutTitle],
+    });
+    await expect(functions.user.getJourneysByUser("c1", "u1")).rejects.toThrow(RecordFormatError);
+  });
+
+  it("doRegisterReserva sends the reservation's own map; a refusal is its text, a failure nothing", async () => {
+    const reservation = ModuleAssentosReservaEntity.fromMap({
+      id: "r1",
+      companyId: "c1",
+      mapaId: "m1",
+      colaboradorId: "u1",
+      assento: "A12",
+      dateReserva: 1_000,
+      dateTimeStart: 2_000,
+      dateTimeEnd: 3_000,
+    });
+    const functions = new FakeCloudFunctions({
+      "user-doRegisterReserva": () => "Assento ocupado.",
+    });
+    await expect(functions.user.doRegisterReserva(reservation)).resolves.toBe("Assento ocupado.");
+    expect(functions.service.paramsOf("user-doRegisterReserva")).toEqual([reservation.toMap()]);
+    functions.service.failNext("user-doRegisterReserva");
+    await expect(functions.user.doRegisterReserva(reservation)).resolves.toBeUndefined();
+  });
+
+  it("getUnicoDocuments always asks for page 1 with the status index and reads each envelope", async () => {
+    const functions = new FakeCloudFunctions({
+      "integration-getUnicoDocuments": () => [
+        { UUID: "e1", ExpirationDate: "2026-12-31", Documents: [{ UUID: "d1", Subscribers: [] }] },
+        { UUID: "e2" },
+      ],
+    });
+    const envelopes = await functions.integration.getUnicoDocuments(
+      "c1",
+      "12345678900",
+      3,
+      UnicoEnvelopeStatus.recusado,
+    );
+    expect(envelopes).toHaveLength(2);
+    expect(envelopes[0]).toBeInstanceOf(UnicoEnvelopeEntity);
+    expect(envelopes[0]?.ExpirationDate).toBe("2026-12-31");
+    expect(envelopes[1]?.Documents).toBeUndefined();
+    expect(functions.service.paramsOf("integration-getUnicoDocuments")).toEqual([
+      { companyId: "c1", cpf: "12345678900", page: 1, status: 5 },
+    ]);
+    functions.service.failNext();
+    await expect(
+      functions.integration.getUnicoDocuments("c1", "1", 1, UnicoEnvelopeStatus.pendente),
+    ).rejects.toThrow(TypeError);
+  });
+
+  it("getUnicoPdf reads the URL and headers; a header that is not text fails the read", async () => {
+    const functions = new FakeCloudFunctions({
+      "integration-getUnicoDocumentPdf": () => ({ url: "http://x/d.pdf", headers: { A: "1" } }),
+    });
+    const params = await functions.integration.getUnicoPdf("c1", "d1");
+    expect(params.url).toBe("http://x/d.pdf");
+    expect([...params.headers]).toEqual([["A", "1"]]);
+    expect(functions.service.paramsOf("integration-getUnicoDocumentPdf")).toEqual([
+      { companyId: "c1", uuid: "d1" },
+    ]);
+    functions.service.on("integration-getUnicoDocumentPdf", () => ({
+      url: "u",
+      headers: { A: 1 },
+    }));
+    await expect(functions.integration.getUnicoPdf("c1", "d1")).rejects.toThrow(RecordFormatError);
   });
 });

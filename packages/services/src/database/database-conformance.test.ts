@@ -3,6 +3,7 @@
 // and against the in-memory fake, so that the fake keeps Firestore's semantics.
 import { deleteApp, type FirebaseApp } from "firebase/app";
 import type { DataMap } from "@vireta/models";
+import { setLogLevel } from "firebase/firestore/lite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startBackend } from "../../../../backend/src/index";
 import { initFirebase } from "../firebase/init-firebase";
@@ -21,6 +22,8 @@ let app: FirebaseApp;
 let real: DatabaseFireStoreImpl;
 
 beforeAll(async () => {
+  // The client logs every refused write; the refusals here are expected.
+  setLogLevel("silent");
   backend = await startBackend({ port: 0, memory: true, seed: false, quiet: true });
   app = initFirebase({ backendPort: backend.port }, "services-database-test");
   real = new DatabaseFireStoreImpl(app);

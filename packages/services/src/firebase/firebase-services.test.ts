@@ -135,7 +135,10 @@ describe("RegisterFirebaseServiceImpl", () => {
     const outcome = service.registerWithEmailAndPass("bia@example.com", "u2", "short");
     await expect(outcome).rejects.toThrow(TypeError);
     await expect(outcome).rejects.not.toBeInstanceOf(AuthException);
-    expect(logs).toEqual(["Calling -> auth-doCreateAuth", "auth-doCreateAuth: Password too short [400]"]);
+    expect(logs).toEqual([
+      "Calling -> auth-doCreateAuth",
+      "auth-doCreateAuth: Password too short [400]",
+    ]);
   });
 
   it("before the functions are initialised, registration fails with the unset-field error", async () => {
