@@ -36,6 +36,7 @@ export class FunctionsRoute {
     private readonly region: string,
     private readonly functions: () => Record<string, FunctionHandler>,
     private readonly verify: (token: string | undefined) => Caller | undefined,
+    private readonly log: (message: string, error: unknown) => void = console.error,
   ) {}
 
   /** The function name when the path is a callable of this project and region. */
@@ -62,7 +63,7 @@ export class FunctionsRoute {
     } catch (error) {
       if (error instanceof HttpsError && Object.hasOwn(HTTP_OF, error.status))
         return fail(error.status, error.message);
-      console.error(`[functions] ${name} failed:`, error);
+      this.log(`[functions] ${name} failed:`, error);
       fail("INTERNAL", "INTERNAL");
     }
   }

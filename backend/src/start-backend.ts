@@ -106,7 +106,15 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   const verify = (token: string | undefined): Caller | undefined => auth.verifyIdToken(token);
   const firestore = new FirestoreRoutes(store);
   const storage = new StorageRoutes(files, BUCKET, verify);
-  const callables = new FunctionsRoute(ctx, REGION, () => functions, verify);
+  const callables = new FunctionsRoute(
+    ctx,
+    REGION,
+    () => functions,
+    verify,
+    (message, error) => {
+      if (!quiet) console.error(message, error);
+    },
+  );
 
   const snapshot = (): SavedData => ({
     version: 1,

@@ -1,6 +1,11 @@
 import { deleteApp, initializeApp, type FirebaseApp } from "firebase/app";
 import { connectAuthEmulator, getAuth, type Auth } from "firebase/auth";
-import { connectFirestoreEmulator, getFirestore, type Firestore } from "firebase/firestore/lite";
+import {
+  connectFirestoreEmulator,
+  getFirestore,
+  setLogLevel,
+  type Firestore,
+} from "firebase/firestore/lite";
 import { connectFunctionsEmulator, getFunctions, type Functions } from "firebase/functions";
 import { connectStorageEmulator, getStorage, type FirebaseStorage } from "firebase/storage";
 import { BUCKET, PROJECT_ID } from "../config";
@@ -17,6 +22,8 @@ export interface SdkClient {
 }
 
 let counter = 0;
+// Failures are asserted on; the SDK need not print them too.
+setLogLevel("silent");
 
 /** A stand-in on a free port, in memory, with the Firebase clients connected to it. */
 export async function startSdkClient(options: StartBackendOptions = {}): Promise<SdkClient> {
