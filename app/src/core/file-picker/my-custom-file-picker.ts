@@ -1,3 +1,4 @@
+import { token } from "@vireta/trellin";
 import type { ImgSource } from "../../config/img-source";
 import type { FileModel } from "./file-model";
 
@@ -8,3 +9,6 @@ export interface MyCustomFilePicker {
   /** One picture from the camera or the gallery. */
   takeFrom(source: ImgSource): Promise<FileModel | undefined>;
 }
+
+/** The container key of `MyCustomFilePicker`. */
+export const MyCustomFilePicker = token<MyCustomFilePicker>("MyCustomFilePicker");
