@@ -23,6 +23,8 @@ export abstract class IBloC<E, S extends ScreenState = ScreenState> extends Tove
   /** Publishes `initialState` as the first screen state. */
   constructor(initialState: S) {
     super();
+    // Bound so that it can be passed as a result's failure branch, overrides included.
+    this.handleFailure = this.handleFailure.bind(this);
     this.emit(initialState);
   }
 
@@ -69,9 +71,9 @@ export abstract class IBloC<E, S extends ScreenState = ScreenState> extends Tove
   }
 
   /** Shows the failure's message in the "Ops!" dialog; pass it as a result's failure branch. */
-  readonly handleFailure = (failure: Failure): void => {
+  handleFailure(failure: Failure): void {
     void this.showFailure(failure.message);
-  };
+  }
 
   /** The arguments of the route that created this bloc's page. */
   getArguments(): unknown {

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { IBloC } from "../../architecture/bloc/i-bloc";
+import { RemoteFailure } from "../../architecture/failures/remote-failure";
 import { ContainerInjector } from "../../architecture/injection/container-injector";
 import { Loading, Stable } from "../../architecture/states/screen-state";
 import { rootNavigatorKey } from "../../navigation/navigator-key";
@@ -108,6 +109,16 @@ describe("page life", () => {
     await waitFor(() => expect(closing?.life).toContain("close"));
     act(() => void closing?.showFailure("Falhou depois."));
     expect(screen.getByText("Falhou depois.")).toBeTruthy();
+  });
+
+  it('handleFailure, passed on as a callback, shows the message under "Ops!"', async () => {
+    render(<StackNavigator initialRoute={() => pageRoute("/")} />);
+    await screen.findByText("loading");
+    const onFailure = PageBloc.made[0]?.handleFailure;
+    act(() => onFailure?.(new RemoteFailure("Não foi possível salvar.")));
+    expect(screen.getByText("Ops!")).toBeTruthy();
+    expect(screen.getByText("Não foi possível salvar.")).toBeTruthy();
+    expect(screen.getByText("loading")).toBeTruthy();
   });
 });
 
