@@ -16,9 +16,9 @@ const BlocEvent: TypeKey<unknown> = { name: "BlocEvent" };
  * with the HUD dialogs and the navigation it needs.
  */
 export abstract class IBloC<E, S extends ScreenState = ScreenState> extends TovelMixin {
-  private readonly hud = new HudMixin();
-  private navigatorService: NavigatorService | undefined;
-  private route: { arguments: unknown } | undefined;
+  private readonly _hud = new HudMixin();
+  private _navigatorService: NavigatorService | undefined;
+  private _route: { arguments: unknown } | undefined;
 
   /** Publishes `initialState` as the first screen state. */
   constructor(initialState: S) {
@@ -77,12 +77,12 @@ export abstract class IBloC<E, S extends ScreenState = ScreenState> extends Tove
 
   /** The arguments of the route that created this bloc's page. */
   getArguments(): unknown {
-    return this.route ? this.route.arguments : this.navigation().arguments;
+    return this._route ? this._route.arguments : this.navigation().arguments;
   }
 
   /** Binds the bloc to its page's route; the page view calls it before `onInit`. */
   attachRoute(route: { arguments?: unknown }): void {
-    this.route = { arguments: route.arguments };
+    this._route = { arguments: route.arguments };
   }
 
   /** Closes the top entry of the navigator (a page or a dialog), handing `result` to its opener. */
@@ -100,27 +100,27 @@ export abstract class IBloC<E, S extends ScreenState = ScreenState> extends Tove
     view: ReactNode,
     options?: { barrierDismissible?: boolean },
   ): Promise<T | undefined> {
-    return this.hud.dialog<T>(view, options);
+    return this._hud.dialog<T>(view, options);
   }
 
   /** The "Ops!" alert. */
   showFailure(message: string): Promise<void> {
-    return this.hud.showFailure(message);
+    return this._hud.showFailure(message);
   }
 
   /** The "Sucesso!" alert. */
   showSuccess(message: string): Promise<void> {
-    return this.hud.showSuccess(message);
+    return this._hud.showSuccess(message);
   }
 
   /** The "Atenção" alert. */
   showWarning(message: string): Promise<void> {
-    return this.hud.showWarning(message);
+    return this._hud.showWarning(message);
   }
 
   /** The loading HUD, closed only by `pop`. */
   showLoadingDialog(message: string): Promise<void> {
-    return this.hud.showLoadingDialog(message);
+    return this._hud.showLoadingDialog(message);
   }
 
   /** A yes-or-no question: true, false, or undefined when dismissed. */
@@ -128,16 +128,16 @@ export abstract class IBloC<E, S extends ScreenState = ScreenState> extends Tove
     message: string,
     options?: ConfirmationOptions,
   ): Promise<boolean | undefined> {
-    return this.hud.requestConfirmation(message, options);
+    return this._hud.requestConfirmation(message, options);
   }
 
   /** A one-line text question: the text typed, or undefined. */
   showTextInput(title: string, options?: TextInputOptions): Promise<string | undefined> {
-    return this.hud.showTextInput(title, options);
+    return this._hud.showTextInput(title, options);
   }
 
   private navigation(): NavigatorService {
-    this.navigatorService ??= new ContainerInjector().find(NavigatorService);
-    return this.navigatorService;
+    this._navigatorService ??= new ContainerInjector().find(NavigatorService);
+    return this._navigatorService;
   }
 }
