@@ -59,13 +59,11 @@ export function buildCompanyTheme(
       },
       MuiOutlinedInput: {
         styleOverrides: {
-          root: {
-            borderRadius: 4,
-            "& .MuiOutlinedInput-notchedOutline": { borderColor: "#000000", borderWidth: 1 },
-            "& .MuiOutlinedInput-notchedOutline legend > span": {
-              paddingLeft: 4,
-              paddingRight: 4,
-            },
+          root: { borderRadius: 4 },
+          notchedOutline: {
+            borderColor: "#000000",
+            borderWidth: 1,
+            "& legend > span": { paddingLeft: 4, paddingRight: 4 },
           },
         },
       },
