@@ -11,21 +11,22 @@ export interface Member {
 
 /** Resolves the token's user; a caller without a user record acts for no company. */
 export function member(ctx: BackendContext, caller: Caller | undefined): Member {
-  if (!caller) throw new HttpsError("UNAUTHENTICATED", "Sign-in required.");
+  if (!caller) throw new HttpsError("UNAUTHENTICATED", "Entre novamente para continuar.");
   const user = readDoc(ctx.store, `users/${caller.uid}`);
   const companyId = user?.["companyId"];
   if (!user || typeof companyId !== "string")
-    throw new HttpsError("PERMISSION_DENIED", "The caller belongs to no company.");
+    throw new HttpsError("PERMISSION_DENIED", "Usuário não encontrado na base da empresa.");
   return { uid: caller.uid, companyId, user };
 }
 
 export function requireSelf(me: Member, userId: string): void {
-  if (userId !== me.uid) throw new HttpsError("PERMISSION_DENIED", "Another user's id.");
+  if (userId !== me.uid)
+    throw new HttpsError("PERMISSION_DENIED", "Acesso negado: dados de outro usuário.");
 }
 
 export function requireCompany(me: Member, companyId: string): void {
   if (companyId !== me.companyId)
-    throw new HttpsError("PERMISSION_DENIED", "Another company's id.");
+    throw new HttpsError("PERMISSION_DENIED", "Acesso negado: dados de outra empresa.");
 }
 
 const AUDIENCE: Array<[list: string, field: string]> = [

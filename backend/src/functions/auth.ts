@@ -28,16 +28,21 @@ const doCreateAuth: FunctionHandler = (ctx, data) => {
   const id = p.str("id");
   const email = p.str("email").trim();
   const password = p.str("password");
-  if (!isSafeId(id)) throw new HttpsError("INVALID_ARGUMENT", "Invalid user id.");
-  if (!isEmail(email)) throw new HttpsError("INVALID_ARGUMENT", "Invalid e-mail.");
-  if (password.length < 6) throw new HttpsError("INVALID_ARGUMENT", "Password too short.");
+  if (!isSafeId(id)) throw new HttpsError("INVALID_ARGUMENT", "Usuário inválido.");
+  if (!isEmail(email)) throw new HttpsError("INVALID_ARGUMENT", "E-mail inválido.");
+  if (password.length < 6)
+    throw new HttpsError("INVALID_ARGUMENT", "A senha deve ter pelo menos 6 caracteres.");
 
   return ctx.store.transact(() => {
     const user = readDoc(ctx.store, `users/${id}`);
-    if (!user) throw new HttpsError("NOT_FOUND", "No such user.");
+    if (!user) throw new HttpsError("NOT_FOUND", "Usuário não encontrado.");
     if (user["registered"] === true || ctx.accounts.get(id))
-      throw new HttpsError("ALREADY_EXISTS", "The first access is already done.");
-    if (emailUsed(ctx, email)) throw new HttpsError("ALREADY_EXISTS", "E-mail already used.");
+      throw new HttpsError("ALREADY_EXISTS", "O primeiro acesso deste usuário já foi feito.");
+    if (emailUsed(ctx, email))
+      throw new HttpsError(
+        "ALREADY_EXISTS",
+        "Este e-mail já foi utilizado em um cadastro anterior.",
+      );
     const company = readDoc(ctx.store, `companies/${text(user["companyId"])}`);
     const tag = text(company?.["tag"]);
     if (!NO_CODE_TAGS.some((special) => tag.includes(special))) {
@@ -46,7 +51,10 @@ const doCreateAuth: FunctionHandler = (ctx, data) => {
         (otp) => otp.email.toLowerCase() === email.toLowerCase() && otp.at >= since,
       );
       if (!proved)
-        throw new HttpsError("FAILED_PRECONDITION", "No recent code was sent to this e-mail.");
+        throw new HttpsError(
+          "FAILED_PRECONDITION",
+          "Nenhum código de verificação recente foi enviado para este e-mail.",
+        );
     }
     ctx.accounts.create({ uid: id, email, password });
     writeDoc(ctx.store, `users/${id}`, { ...user, email });

@@ -65,7 +65,7 @@ const generateReconhecimentoImage: FunctionHandler = (ctx, data, caller) => {
   const me = member(ctx, caller);
   requireCompany(me, companyId);
   if (fields.justificativa.length > 2000 || fields.valores.length > 20)
-    throw new HttpsError("INVALID_ARGUMENT", "Recognition too long.");
+    throw new HttpsError("INVALID_ARGUMENT", "Reconhecimento longo demais.");
 
   const theme = readDoc(ctx.store, `companies_theme/${companyId}`);
   const primary = rgba(

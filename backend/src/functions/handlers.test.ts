@@ -200,6 +200,14 @@ describe("look-ups before sign-in", () => {
     ).toBeNull();
   });
 
+  it("answers no e-mail for a first access that has no address yet", async () => {
+    const diego = read(ctx, "users/acm-diego");
+    expect(diego?.["email"]).toBe("");
+    expect(
+      await call("user-getEmailByUsername", { username: diego?.["username"], companyId: ACM }),
+    ).toBeNull();
+  });
+
   it("answers registered for a first access that already created its account", async () => {
     const diego = { identifier: "diego.alves@vir.vireta.test", companyId: VIR };
     expect(await call("user-isIdentifierRegistered", diego)).toBe(false);

@@ -36,11 +36,14 @@ const getUnicoDocuments: FunctionHandler = (ctx, data, caller) => {
   const page = p.int("page");
   const status = p.int("status");
   if (page < 1 || status < 0 || status > 5)
-    throw new HttpsError("INVALID_ARGUMENT", "Invalid page or status.");
+    throw new HttpsError("INVALID_ARGUMENT", "Página ou situação inválida.");
   const me = member(ctx, caller);
   requireCompany(me, companyId);
   if (cpf !== text(me.user["username"]))
-    throw new HttpsError("PERMISSION_DENIED", "Documents of another person.");
+    throw new HttpsError(
+      "PERMISSION_DENIED",
+      "Você só pode consultar os seus próprios documentos.",
+    );
   return envelopesOf(ctx, companyId)
     .filter((row) => row["cpf"] === cpf)
     .map((row) => row["envelope"] as Json)

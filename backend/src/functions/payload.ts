@@ -14,7 +14,7 @@ export interface Payload {
 }
 
 function refuse(key: string, expected: string): never {
-  throw new HttpsError("INVALID_ARGUMENT", `"${key}" must be ${expected}.`);
+  throw new HttpsError("INVALID_ARGUMENT", `O campo "${key}" deve ser ${expected}.`);
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -23,42 +23,44 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** Wraps a callable's `data`; anything but a map is refused. */
 export function payload(data: unknown): Payload {
-  if (!isRecord(data)) throw new HttpsError("INVALID_ARGUMENT", "The payload must be a map.");
+  if (!isRecord(data))
+    throw new HttpsError("INVALID_ARGUMENT", "Os dados enviados devem ser um mapa.");
   const raw = data;
   return {
     raw,
     str(key) {
       const value = raw[key];
-      if (typeof value !== "string") refuse(key, "a text");
+      if (typeof value !== "string") refuse(key, "um texto");
       return value;
     },
     int(key) {
       const value = raw[key];
-      if (typeof value !== "number" || !Number.isSafeInteger(value)) refuse(key, "an integer");
+      if (typeof value !== "number" || !Number.isSafeInteger(value))
+        refuse(key, "um número inteiro");
       return value;
     },
     bool(key) {
       const value = raw[key];
-      if (typeof value !== "boolean") refuse(key, "a truth value");
+      if (typeof value !== "boolean") refuse(key, "verdadeiro ou falso");
       return value;
     },
     strList(key) {
       const value = raw[key];
       if (!Array.isArray(value) || !value.every((item) => typeof item === "string"))
-        refuse(key, "a list of texts");
+        refuse(key, "uma lista de textos");
       return value as string[];
     },
     optStr(key) {
       const value = raw[key];
       if (value === undefined || value === null) return null;
-      if (typeof value !== "string") refuse(key, "a text or null");
+      if (typeof value !== "string") refuse(key, "um texto ou nulo");
       return value;
     },
     optInt(key) {
       const value = raw[key];
       if (value === undefined || value === null) return null;
       if (typeof value !== "number" || !Number.isSafeInteger(value))
-        refuse(key, "an integer or null");
+        refuse(key, "um número inteiro ou nulo");
       return value;
     },
   };

@@ -72,7 +72,7 @@ const doInteractWithContent: FunctionHandler = (ctx, data, caller) => {
   p.int("date");
   const activity = ACTIVITIES[activityIndex];
   if (activity === undefined || !isSafeId(contentId))
-    throw new HttpsError("INVALID_ARGUMENT", "Unknown activity or content id.");
+    throw new HttpsError("INVALID_ARGUMENT", "Atividade ou conteúdo inválido.");
   const me = member(ctx, caller);
   requireSelf(me, userId);
 
@@ -80,7 +80,7 @@ const doInteractWithContent: FunctionHandler = (ctx, data, caller) => {
     const contentPath = `contents/${contentId}`;
     const content = readDoc(ctx.store, contentPath);
     if (content && content["companyId"] !== me.companyId)
-      throw new HttpsError("PERMISSION_DENIED", "Another company's content.");
+      throw new HttpsError("PERMISSION_DENIED", "Acesso negado: conteúdo de outra empresa.");
 
     const activityPath = `user_activity/${me.uid}`;
     const marks = readDoc(ctx.store, activityPath) ?? {};
@@ -119,7 +119,8 @@ const getEmailByUsername: FunctionHandler = (ctx, data) => {
   const found = findByUsername(ctx, p.str("username"), p.str("companyId"));
   if (!found) return null;
   const account = ctx.accounts.get(found.id);
-  return account?.email ?? text(found.data["email"]);
+  // Before the first access there may be no address at all: that is "not found".
+  return account?.email ?? (text(found.data["email"]) || null);
 };
 
 const getNameByUsername: FunctionHandler = (ctx, data) => {
@@ -137,8 +138,9 @@ const isIdentifierRegistered: FunctionHandler = (ctx, data) => {
 
 const getUserByUserId: FunctionHandler = (ctx, data, caller) => {
   const userId = payload(data).str("userId");
-  if (!caller) throw new HttpsError("UNAUTHENTICATED", "Sign-in required.");
-  if (caller.uid !== userId) throw new HttpsError("PERMISSION_DENIED", "Another user's id.");
+  if (!caller) throw new HttpsError("UNAUTHENTICATED", "Entre novamente para continuar.");
+  if (caller.uid !== userId)
+    throw new HttpsError("PERMISSION_DENIED", "Acesso negado: dados de outro usuário.");
   const user = readDoc(ctx.store, `users/${userId}`);
   return user ? publicUser(user) : null;
 };
