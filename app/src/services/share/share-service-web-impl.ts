@@ -1,0 +1,46 @@
+import { fetchImageBytes } from "./fetch-image-bytes";
+import { shareFileName } from "./share-file-name";
+import type { ShareService } from "./share-service";
+
+/** The browser's share sheet (Web Share); a picture it cannot share is downloaded instead. */
+export class ShareServiceWebImpl implements ShareService {
+  constructor(
+    private readonly nav: Navigator = navigator,
+    private readonly doc: Document = document,
+    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+  ) {}
+
+  async shareLink(url: string): Promise<void> {
+    await this.share({ url: new URL(url).toString() });
+  }
+
+  async shareImage(bytes: Uint8Array, text: string, _name: string): Promise<void> {
+    const file = new File([bytes as BlobPart], shareFileName, { type: "image/jpeg" });
+    const data: ShareData = { title: text, text, files: [file] };
+    if (typeof this.nav.canShare === "function" && this.nav.canShare(data)) {
+      await this.nav.share(data);
+      return;
+    }
+    const url = URL.createObjectURL(file);
+    const link = this.doc.createElement("a");
+    link.href = url;
+    link.download = shareFileName;
+    this.doc.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+
+  async shareText(text: string): Promise<void> {
+    await this.share({ text });
+  }
+
+  getImageBytesFromUrl(url: string): Promise<Uint8Array | undefined> {
+    return fetchImageBytes(this.fetchFn, url);
+  }
+
+  private async share(data: ShareData): Promise<void> {
+    if (typeof this.nav.share !== "function") throw new Error("Compartilhamento indisponível.");
+    await this.nav.share(data);
+  }
+}

@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from "vitest";
+import { ShareServiceWebImpl } from "./share-service-web-impl";
+
+const response = (status: number, body = new Uint8Array([7, 8])) =>
+  ({ status, arrayBuffer: async () => body.buffer }) as unknown as Response;
+
+describe("ShareService.getImageBytesFromUrl", () => {
+  it.each([
+    [200, [7, 8]],
+    [201, undefined],
+    [404, undefined],
+  ])("status %d gives %j", async (status, expected) => {
+    const service = new ShareServiceWebImpl(navigator, document, async () => response(status));
+    const bytes = await service.getImageBytesFromUrl("https://cdn.vireta.example/a.jpg");
+    expect(bytes ? Array.from(bytes) : bytes).toEqual(expected);
+  });
+
+  it("lets a failed request fail", async () => {
+    const service = new ShareServiceWebImpl(navigator, document, async () => {
+      throw new TypeError("offline");
+    });
+    await expect(service.getImageBytesFromUrl("https://x.example")).rejects.toThrow("offline");
+  });
+});
+
+describe("ShareServiceWebImpl.shareImage", () => {
+  it("shares the picture as compartilhamento.jpg with the text as subject and text", async () => {
+    const share = vi.fn(async () => {});
+    const nav = { share, canShare: () => true } as unknown as Navigator;
+    await new ShareServiceWebImpl(nav).shareImage(new Uint8Array([1]), "Veja!", "outro-nome");
+    const data = (share.mock.calls[0] as unknown as [ShareData])[0];
+    expect([data.title, data.text, data.files?.[0]?.name]).toEqual([
+      "Veja!",
+      "Veja!",
+      "compartilhamento.jpg",
+    ]);
+  });
+});

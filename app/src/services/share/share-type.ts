@@ -1,0 +1,5 @@
+/** The two ways the content share offers. */
+export enum ShareType {
+  linkedin,
+  global,
+}
