@@ -12,8 +12,8 @@ import { getAt, parseFieldPath } from "./field-path";
 import { badRequest } from "./wire-error";
 
 type Json = Record<string, unknown>;
-type Getter = (doc: StoredDoc, name: Value) => Value | undefined;
-type Predicate = (doc: StoredDoc, name: Value) => boolean;
+type Getter = (doc: StoredDoc, prefix: string) => Value | undefined;
+type Predicate = (doc: StoredDoc, prefix: string) => boolean;
 
 interface Order {
   field: string;
@@ -48,8 +48,19 @@ function fieldPathOf(ref: unknown): string {
   return ref.fieldPath;
 }
 
+const names = new WeakMap<StoredDoc, { prefix: string; value: Value }>();
+
+/** A document's name as a reference value, made once per stored version. */
+function nameOf(doc: StoredDoc, prefix: string): Value {
+  const hit = names.get(doc);
+  if (hit && hit.prefix === prefix) return hit.value;
+  const value: Value = { referenceValue: `${prefix}/${doc.path}` };
+  names.set(doc, { prefix, value });
+  return value;
+}
+
 function getterFor(fieldPath: string): Getter {
-  if (fieldPath === NAME) return (_doc, name) => name;
+  if (fieldPath === NAME) return nameOf;
   const segments = parseFieldPath(fieldPath);
   return (doc) => getAt(doc.fields, segments);
 }
@@ -70,6 +81,28 @@ function filterEquals(v: Value, x: Value): boolean {
   return !isNaNValue(v) && !isNaNValue(x) && !isNullValue(x) && valuesEqual(v, x);
 }
 
+/**
+ * An equality test specialised for the operand: texts, booleans and integers (the filters the
+ * app sends) compare without walking the general order.
+ */
+function equalsTo(operand: Value): (v: Value) => boolean {
+  if ("stringValue" in operand) {
+    const s = operand.stringValue;
+    return (v) => (v as { stringValue?: string }).stringValue === s;
+  }
+  if ("booleanValue" in operand) {
+    const b = operand.booleanValue;
+    return (v) => (v as { booleanValue?: boolean }).booleanValue === b;
+  }
+  if ("integerValue" in operand) {
+    const i = operand.integerValue;
+    return (v) =>
+      (v as { integerValue?: string }).integerValue === i ||
+      ("doubleValue" in v && filterEquals(v, operand));
+  }
+  return (v) => filterEquals(v, operand);
+}
+
 function elementsOf(v: Value | undefined): Value[] | undefined {
   return v && "arrayValue" in v ? (v.arrayValue.values ?? []) : undefined;
 }
@@ -84,11 +117,14 @@ function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
   const sameClass = (v: Value): boolean =>
     typeOrder(v) === typeOrder(operand) && !isNaNValue(v) && !isNaNValue(operand);
   switch (op) {
-    case "EQUAL":
+    case "EQUAL": {
+      if (isNullValue(operand) || isNaNValue(operand)) return () => false;
+      const equals = equalsTo(operand);
       return (d, n) => {
         const v = get(d, n);
-        return v !== undefined && filterEquals(v, operand);
+        return v !== undefined && equals(v);
       };
+    }
     case "NOT_EQUAL":
       return (d, n) => {
         const v = get(d, n);
@@ -304,7 +340,7 @@ export class StructuredQuery {
     const orders = this.orders;
     const rows: Array<{ doc: StoredDoc; keys: Value[] }> = [];
     outer: for (const doc of this.candidates(store)) {
-      const name: Value = { referenceValue: `${this.namePrefix}/${doc.path}` };
+      const name = this.namePrefix;
       if (!this.predicate(doc, name)) continue;
       const keys: Value[] = new Array(orders.length);
       for (let i = 0; i < orders.length; i++) {

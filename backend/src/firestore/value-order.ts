@@ -36,11 +36,13 @@ export function compareUtf8(a: string, b: string): number {
 
 const SAFE_DIGITS = 15;
 
+/** Canonical integer texts (no leading zeros, no "-0") compare by sign, length, then digits. */
 function compareIntegers(a: string, b: string): number {
-  if (a.length <= SAFE_DIGITS && b.length <= SAFE_DIGITS) return sign(Number(a) - Number(b));
-  const x = BigInt(a);
-  const y = BigInt(b);
-  return x < y ? -1 : x > y ? 1 : 0;
+  const an = a.charCodeAt(0) === 45;
+  const bn = b.charCodeAt(0) === 45;
+  if (an !== bn) return an ? -1 : 1;
+  const c = a.length !== b.length ? (a.length < b.length ? -1 : 1) : a < b ? -1 : a > b ? 1 : 0;
+  return an ? -c : c;
 }
 
 function compareDoubles(a: number, b: number): number {
