@@ -4,7 +4,7 @@ import type { BackendContext, Caller } from "../store/types";
 import { functions } from "./index";
 import { dayStart } from "./local-time";
 import { read, testContext } from "./test-fixture";
-import { RESERVA_TEXTS } from "./user";
+import { RESERVA_TEXTS } from "./reservation";
 
 const NOW = Date.parse("2026-06-10T13:00:00Z"); // 10:00 in São Paulo
 const HOUR = 60 * 60 * 1000;
