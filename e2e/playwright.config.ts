@@ -3,6 +3,7 @@ import { findChromium } from "./chromium";
 
 // Ports of the browser-test run, apart from the ones `npm start` uses.
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4273);
+export const BACKEND_PORT = 9250;
 
 export default defineConfig({
   testDir: "./tests",
@@ -32,8 +33,18 @@ export default defineConfig({
   },
   webServer: [
     {
+      // The stand-in backend, in memory with the demo seed, apart from the one `npm start` uses.
+      command: "node_modules/.bin/tsx backend/src/main.ts",
+      cwd: "..",
+      env: { VIRETA_BACKEND_PORT: String(BACKEND_PORT), VIRETA_BACKEND_MEMORY: "1" },
+      url: `http://127.0.0.1:${BACKEND_PORT}/__vireta/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
       command: `npm run build -w vireta && npx -w vireta vite preview --port ${APP_PORT} --strictPort`,
       cwd: "..",
+      env: { VITE_BACKEND_PORT: String(BACKEND_PORT) },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,
