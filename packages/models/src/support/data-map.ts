@@ -1,5 +1,5 @@
-/** A document or payload map as the backend hands it over: text keys, any values. */
-export type DataMap = Readonly<Record<string, unknown>>;
+/** A document or payload map: text keys, any values. */
+export type DataMap = Record<string, unknown>;
 
 /** True for a plain key-value object (not null, not a list). */
 export function isDataMap(value: unknown): value is DataMap {
