@@ -20,7 +20,7 @@ export function buildSeed(options: { origin: string; now?: number }): Seed {
   const files = new SeedFiles(options.origin.replace(/\/$/, ""));
   const clock = new SeedClock(options.now ?? Date.now());
   const documents: SeedDocument[] = [
-    { path: "app/version", data: { android: "1.0.0", update: false } },
+    { path: "app/version", data: { android: "1.0.0 + 1", update: false } },
   ];
   for (const c of demoCompanies) {
     documents.push(

@@ -190,7 +190,7 @@ describe("demo seed", () => {
 
   it("keeps the app version the build expects", () => {
     expect(seed.documents.find((d) => d.path === "app/version")?.data).toEqual({
-      android: "1.0.0",
+      android: "1.0.0 + 1",
       update: false,
     });
   });
