@@ -7,27 +7,33 @@ function glyph(descriptor: string | null) {
   const icon = Utils.buildIcon(descriptor);
   if (!icon) return null;
   const span = render(icon).container.querySelector("span");
-  return { text: span?.textContent, font: span?.style.fontFamily };
+  return { icon: span?.dataset.icon, text: span?.textContent, font: span?.style.fontFamily };
 }
 
 describe("Utils.buildIcon", () => {
   it.each([["não é json"], [""], ["[1,2]"], ["42"], ["null"]])(
     "gives the star icon for the unreadable descriptor %j",
     (descriptor) => {
-      expect(glyph(descriptor)).toEqual({ text: "star", font: '"Material Icons"' });
+      expect(glyph(descriptor)).toEqual({ icon: "star", text: "\ue838", font: '"Material Icons"' });
     },
   );
 
   it.each([
-    ['{"pack":"material","key":"home"}', { text: "home", font: '"Material Icons"' }],
+    [
+      '{"pack":"material","key":"home"}',
+      { icon: "home", text: "\ue88a", font: '"Material Icons"' },
+    ],
     [
       '{"pack":"material","key":"home_outlined"}',
-      { text: "home", font: '"Material Icons Outlined"' },
+      { icon: "home", text: "\ue88a", font: '"Material Icons Outlined"' },
     ],
-    ['{"pack":"fontAwesomeIcons","key":"users"}', { text: "group", font: '"Material Icons"' }],
+    [
+      '{"pack":"fontAwesomeIcons","key":"users"}',
+      { icon: "group", text: "\ue7ef", font: '"Material Icons"' },
+    ],
     [
       '{"pack":"custom","iconData":{"codePoint":59530,"fontFamily":"MaterialIcons","fontPackage":null,"matchTextDirection":false}}',
-      { text: String.fromCodePoint(59530), font: "MaterialIcons" },
+      { icon: undefined, text: String.fromCodePoint(59530), font: "MaterialIcons" },
     ],
     ['{"pack":"material","key":"nao_existe"}', null],
     ['{"pack":"material","key":"constructor"}', null],

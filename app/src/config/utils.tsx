@@ -118,19 +118,20 @@ function materialGlyph(key: unknown): ReactElement | null {
   const variant = /_(outlined|rounded|sharp)$/.exec(key)?.[1] as
     "outlined" | "rounded" | "sharp" | undefined;
   const name = variant ? key.slice(0, -(variant.length + 1)) : key;
-  if (!materialIconNames().has(name)) return null;
-  return iconSpan(name, families[variant ?? "filled"], false);
+  const codePoint = materialIconNames().get(name);
+  if (codePoint === undefined) return null;
+  return iconSpan(String.fromCodePoint(codePoint), families[variant ?? "filled"], false, name);
 }
 
-function iconSpan(text: string, fontFamily: string, mirror: boolean): ReactElement {
+function iconSpan(glyph: string, fontFamily: string, mirror: boolean, name?: string): ReactElement {
   return (
     <span
       aria-hidden
       className="material-icons"
-      data-icon={text}
+      data-icon={name}
       style={{ fontFamily, transform: mirror ? "scaleX(-1)" : undefined }}
     >
-      {text}
+      {glyph}
     </span>
   );
 }
@@ -145,6 +146,8 @@ function customGlyph(data: unknown): ReactElement | null {
   return iconSpan(String.fromCodePoint(codePoint), fontFamily ?? families.filled, mirror);
 }
 
+const starIcon = (): ReactElement => materialGlyph("star") as ReactElement;
+
 /** Shared view helpers. */
 export const Utils = {
   /**
@@ -156,10 +159,10 @@ export const Utils = {
     try {
       map = JSON.parse(descriptor ?? "");
     } catch {
-      return iconSpan("star", families.filled, false);
+      return starIcon();
     }
     if (!map || typeof map !== "object" || Array.isArray(map)) {
-      return iconSpan("star", families.filled, false);
+      return starIcon();
     }
     const { pack, key, iconData } = map as Record<string, unknown>;
     try {
