@@ -11,7 +11,10 @@ const previewSize = 75;
 export function FileTile({ file, onRemove }: { file: FileModel; onRemove: () => void }) {
   const source = useMemo(() => {
     if (!file.isImage) return undefined;
-    if (file.bytes) return URL.createObjectURL(new Blob([file.bytes as BlobPart]));
+    if (file.bytes) {
+      if (typeof URL.createObjectURL !== "function") return undefined;
+      return URL.createObjectURL(new Blob([file.bytes as BlobPart]));
+    }
     return file.path ? Capacitor.convertFileSrc(file.path) : undefined;
   }, [file]);
   useEffect(
