@@ -3,7 +3,7 @@ import { findChromium } from "./chromium";
 
 // Ports of the browser-test run, apart from the ones `npm start` uses.
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4273);
-export const BACKEND_PORT = 9250;
+export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 9250);
 
 export default defineConfig({
   testDir: "./tests",
@@ -29,6 +29,9 @@ export default defineConfig({
         "--disable-sync",
       ],
     },
+    // The demo data is written in Brazilian local time.
+    timezoneId: "America/Sao_Paulo",
+    locale: "pt-BR",
     trace: "off",
   },
   webServer: [
