@@ -13,11 +13,14 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): {
   port: number;
   dataDir: string;
   memory: boolean;
+  rules: boolean;
 } {
   const port = Number(env.VIRETA_BACKEND_PORT ?? DEFAULT_PORT);
   return {
     port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : DEFAULT_PORT,
     dataDir: env.VIRETA_BACKEND_DATA ? path.resolve(env.VIRETA_BACKEND_DATA) : DEFAULT_DATA_DIR,
     memory: env.VIRETA_BACKEND_MEMORY === "1" || env.VIRETA_BACKEND_MEMORY === "true",
+    // The app's access rules are on unless VIRETA_BACKEND_RULES=0.
+    rules: env.VIRETA_BACKEND_RULES !== "0" && env.VIRETA_BACKEND_RULES !== "false",
   };
 }

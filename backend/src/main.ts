@@ -6,6 +6,7 @@ const backend = await startBackend({
   port: settings.port,
   memory: settings.memory,
   dataDir: settings.dataDir,
+  rules: settings.rules,
 });
 console.log(`Vireta stand-in backend listening on ${backend.origin}`);
 

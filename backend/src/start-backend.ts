@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { AuthRoutes } from "./auth/auth-routes";
 import { IdTokens } from "./auth/id-tokens";
 import { BUCKET, DEFAULT_DATA_DIR, PROJECT_ID, REGION } from "./config";
+import { AppAccessPolicy, OPEN_POLICY } from "./firestore/access-policy";
 import { FirestoreRoutes } from "./firestore/firestore-routes";
 import { FunctionsRoute } from "./functions-route";
 import { corsHeaders, sendJson } from "./http/http-io";
@@ -28,6 +29,8 @@ export interface StartBackendOptions {
   dataDir?: string;
   /** No start-up or request logs. */
   quiet?: boolean;
+  /** Enforce the app's access rules on Firestore requests (off: every request is allowed). */
+  rules?: boolean;
   /** Extra or replacing callable functions (tests). */
   functions?: Record<string, FunctionHandler>;
 }
@@ -104,7 +107,11 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
 
   const auth = new AuthRoutes(accounts, tokens, outbox, PROJECT_ID);
   const verify = (token: string | undefined): Caller | undefined => auth.verifyIdToken(token);
-  const firestore = new FirestoreRoutes(store);
+  const firestore = new FirestoreRoutes(
+    store,
+    verify,
+    options.rules ? new AppAccessPolicy(store) : OPEN_POLICY,
+  );
   const storage = new StorageRoutes(files, BUCKET, verify);
   const callables = new FunctionsRoute(
     ctx,

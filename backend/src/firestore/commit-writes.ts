@@ -23,6 +23,13 @@ export interface CommitResult {
   commitTime: string;
 }
 
+/** Refuses (by throwing) a change of a document; `after` undefined is a delete. */
+export type WriteCheck = (
+  path: string,
+  before: Fields | undefined,
+  after: Fields | undefined,
+) => void;
+
 /** Resolves a full resource name to a document path under this database, or fails with 400. */
 export type NameResolver = (name: unknown) => string;
 
@@ -122,6 +129,7 @@ export function commitWrites(
   store: MemoryDocumentStore,
   writes: unknown,
   resolve: NameResolver,
+  check: WriteCheck = () => {},
 ): CommitResult {
   if (writes !== undefined && !Array.isArray(writes)) throw badRequest("writes must be a list.");
   const list = (writes ?? []) as unknown[];
@@ -136,7 +144,9 @@ export function commitWrites(
       if (!isRecord(write)) throw badRequest("Invalid write.");
       if (write.delete !== undefined) {
         const path = resolve(write.delete);
-        checkPrecondition(write.currentDocument, store.get(path), String(write.delete));
+        const existing = store.get(path);
+        checkPrecondition(write.currentDocument, existing, String(write.delete));
+        if (existing) check(path, existing.fields, undefined);
         store.delete(path);
         return {};
       }
@@ -164,6 +174,7 @@ export function commitWrites(
         if (!isRecord(t)) throw badRequest("Invalid transform.");
         return applyTransform(fields, t, requestTime);
       });
+      check(path, existing?.fields, fields);
       store.write(path, fields, micros);
       return transforms.length
         ? { updateTime: commitTime, transformResults }

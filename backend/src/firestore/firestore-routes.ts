@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { MemoryDocumentStore } from "../store/memory-document-store";
 import { microsToRfc3339 } from "../store/clock";
-import type { StoredDoc } from "../store/types";
-import { parseJson, readBody, sendJson } from "../http/http-io";
+import type { Caller, StoredDoc } from "../store/types";
+import { authToken, parseJson, readBody, sendJson } from "../http/http-io";
+import { OPEN_POLICY, type AccessPolicy } from "./access-policy";
 import { commitWrites } from "./commit-writes";
 import { StructuredQuery } from "./structured-query";
 import { encodeFields } from "./value-codec";
@@ -30,7 +31,12 @@ function isDocPath(path: string): boolean {
 
 /** Serves the Firestore REST calls that `firebase/firestore/lite` makes. */
 export class FirestoreRoutes {
-  constructor(private readonly store: MemoryDocumentStore) {}
+  constructor(
+    private readonly store: MemoryDocumentStore,
+    private readonly verify: (token: string | undefined) => Caller | undefined = () => undefined,
+    /** Swapped for the app's rules where they apply. */
+    public policy: AccessPolicy = OPEN_POLICY,
+  ) {}
 
   /** Whether this path belongs to Firestore. */
   matches(pathname: string): boolean {
@@ -48,13 +54,21 @@ export class FirestoreRoutes {
       if (parent && !isDocPath(parent)) throw badRequest(`Invalid parent: ${parent}`);
       const body = parseJson(await readBody(req));
       if (!isRecord(body)) throw badRequest("Invalid JSON payload received.");
-      sendJson(req, res, 200, this.dispatch(rpc!, body, prefix, parent));
+      const caller = this.verify(authToken(req));
+      sendJson(req, res, 200, this.dispatch(rpc!, body, prefix, parent, caller));
     } catch (error) {
       this.fail(req, res, error);
     }
   }
 
-  private dispatch(rpc: string, body: Json, prefix: string, parent: string): unknown {
+  private dispatch(
+    rpc: string,
+    body: Json,
+    prefix: string,
+    parent: string,
+    caller: Caller | undefined,
+  ): unknown {
+    const admit = (doc: StoredDoc): StoredDoc | undefined => this.policy.visible(doc, caller);
     const readTime = (): string => microsToRfc3339(this.store.clock.nextMicros());
     const resolve = (name: unknown): string => {
       if (typeof name !== "string" || !name.startsWith(`${prefix}/`))
@@ -68,17 +82,22 @@ export class FirestoreRoutes {
         if (!Array.isArray(body.documents)) throw badRequest("documents must be a list.");
         const time = readTime();
         return body.documents.map((name) => {
-          const doc = this.store.get(resolve(name));
+          const stored = this.store.get(resolve(name));
+          const doc = stored && admit(stored);
+          if (stored && !doc)
+            throw new WireError(403, "PERMISSION_DENIED", "Missing or insufficient permissions.");
           return doc
             ? { found: encodeDoc(prefix, doc), readTime: time }
             : { missing: name, readTime: time };
         });
       }
       case "commit":
-        return commitWrites(this.store, body.writes, resolve);
+        return commitWrites(this.store, body.writes, resolve, (path, before, after) =>
+          this.policy.checkWrite(path, before, after, caller),
+        );
       case "runQuery": {
         const query = new StructuredQuery(body.structuredQuery, parent, prefix);
-        const docs = query.run(this.store);
+        const docs = query.run(this.store, admit);
         const time = readTime();
         if (docs.length === 0) return [{ readTime: time, done: true }];
         return docs.map((doc, i) =>
@@ -97,7 +116,7 @@ export class FirestoreRoutes {
         for (const a of agg.aggregations) {
           if (!isRecord(a) || !isRecord(a.count))
             throw new WireError(501, "UNIMPLEMENTED", "Only count aggregations are served.");
-          total ??= query.count(this.store);
+          total ??= query.count(this.store, admit);
           const upTo = a.count.upTo === undefined ? undefined : Number(a.count.upTo);
           if (upTo !== undefined && (!Number.isInteger(upTo) || upTo < 0))
             throw badRequest("upTo must be a non-negative integer.");

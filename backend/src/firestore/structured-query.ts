@@ -12,6 +12,7 @@ import { getAt, parseFieldPath } from "./field-path";
 import { badRequest } from "./wire-error";
 
 type Json = Record<string, unknown>;
+type Admit = (doc: StoredDoc) => StoredDoc | undefined;
 type Getter = (doc: StoredDoc, prefix: string) => Value | undefined;
 type Predicate = (doc: StoredDoc, prefix: string) => boolean;
 
@@ -328,20 +329,23 @@ export class StructuredQuery {
   }
 
   /** The matching documents in query order, after cursors, offset and limit. */
-  run(store: DocumentStore): StoredDoc[] {
-    return this.execute(store, true);
+  /** `admit` hides documents from the caller (or shows a trimmed copy) before paging. */
+  run(store: DocumentStore, admit: Admit = (d) => d): StoredDoc[] {
+    return this.execute(store, true, admit);
   }
 
-  count(store: DocumentStore): number {
-    return this.execute(store, false).length;
+  count(store: DocumentStore, admit: Admit = (d) => d): number {
+    return this.execute(store, false, admit).length;
   }
 
-  private execute(store: DocumentStore, ordered: boolean): StoredDoc[] {
+  private execute(store: DocumentStore, ordered: boolean, admit: Admit): StoredDoc[] {
     const orders = this.orders;
     const rows: Array<{ doc: StoredDoc; keys: Value[] }> = [];
-    outer: for (const doc of this.candidates(store)) {
+    outer: for (const stored of this.candidates(store)) {
       const name = this.namePrefix;
-      if (!this.predicate(doc, name)) continue;
+      if (!this.predicate(stored, name)) continue;
+      const doc = admit(stored);
+      if (!doc) continue;
       const keys: Value[] = new Array(orders.length);
       for (let i = 0; i < orders.length; i++) {
         const v = orders[i]!.get(doc, name);
