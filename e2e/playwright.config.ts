@@ -3,6 +3,7 @@ import { findChromium } from "./chromium";
 
 // Ports of the browser-test run, apart from the ones `npm start` uses.
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4273);
+const APP_DIST = `.e2e-dist-${APP_PORT}`;
 export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 9250);
 
 export default defineConfig({
@@ -45,7 +46,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npm run build -w vireta && npx -w vireta vite preview --port ${APP_PORT} --strictPort`,
+      // A build folder of its own per port, so that parallel runs never share one.
+      command: `npx -w vireta vite build --outDir ${APP_DIST} && npx -w vireta vite preview --outDir ${APP_DIST} --port ${APP_PORT} --strictPort`,
       cwd: "..",
       env: { VITE_BACKEND_PORT: String(BACKEND_PORT) },
       url: `http://127.0.0.1:${APP_PORT}`,
