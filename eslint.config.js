@@ -12,6 +12,7 @@ export default tseslint.config(
       "**/node_modules/**",
       "**/dist/**",
       "**/.tsbuild/**",
+      "**/.e2e-dist-*/**",
       "app/android/**",
       "backend/data/**",
       "test-results/**",
