@@ -1,0 +1,47 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
+import { WelcomeBloc } from "./welcome-bloc";
+import type { WelcomeStableData } from "./welcome-stable-data";
+import { WelcomeStableState } from "./welcome-stable-state";
+
+function WelcomeLoadingState() {
+  return (
+    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+function WelcomeErrorState({ message }: { message: string }) {
+  return (
+    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <Typography align="center">{message}</Typography>
+    </Box>
+  );
+}
+
+function WelcomeEmptyState() {
+  return null;
+}
+
+/** "/welcome": the employee names the company by its tag. */
+export function WelcomePage() {
+  return (
+    <IScreenView
+      bloc={WelcomeBloc}
+      build={(bloc) => (
+        <Box component="main" sx={{ height: "100dvh" }}>
+          <ScreenStateBuilder<WelcomeStableData>
+            bloc={bloc}
+            empty={() => <WelcomeEmptyState />}
+            loading={() => <WelcomeLoadingState />}
+            stable={() => <WelcomeStableState bloc={bloc} />}
+            error={(state) => <WelcomeErrorState message={state.message} />}
+          />
+        </Box>
+      )}
+    />
+  );
+}
