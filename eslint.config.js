@@ -72,6 +72,8 @@ export default tseslint.config(
   },
   {
     files: ["app/src/features/**/{domain,presentation}/**/*.{ts,tsx}"],
+    // Tests may wire the services' fakes into a bloc.
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
     rules: {
       "no-restricted-imports": [
         "error",
