@@ -1,44 +1,170 @@
 import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
 import CssBaseline from "@mui/material/CssBaseline";
-import { createTheme, ThemeProvider } from "@mui/material/styles";
-import { ContainerInjector, NavigatorService, StackNavigator } from "@vireta/trellin";
-import { useRef } from "react";
-import { GateInjector } from "./core/gate/gate-injector";
-import { NavigatorServiceImpl } from "./core/navigation/navigator-service";
+import GlobalStyles from "@mui/material/GlobalStyles";
+import { ptBR } from "@mui/material/locale";
+import { ThemeProvider, type Theme } from "@mui/material/styles";
+import useMediaQuery from "@mui/material/useMediaQuery";
+import { ContainerInjector, StackNavigator } from "@vireta/trellin";
+import {
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent,
+  type ReactNode,
+} from "react";
+import { AppInjector } from "./app/app-injector";
+import { BrLocalizationsDelegate } from "./config/br-localizations";
+import { currentTheme, type ThemeNotifier } from "./config/current-theme";
+import { screens } from "./config/screens";
+import { createCompanyTheme } from "./config/theme/create-company-theme";
+import { createCompanyThemeDark } from "./config/theme/create-company-theme-dark";
+import { CoreInjector } from "./core/core-injector";
+import { HomeBlocExternal } from "./features/home/presentation/home-bloc-external";
+import { HomePullRefreshEvent } from "./features/home/presentation/home-events";
 import { GatesInjector } from "./gates/gates-injector";
+import { ServicesInjector } from "./services/services-injector";
+import type { AppLifecycle } from "./start-up/app-lifecycle";
+import { AppLifecycleImpl } from "./start-up/app-lifecycle-impl";
+import { ApplicationStartUp } from "./start-up/application-start-up";
+import { BackgroundRefresh } from "./start-up/background-refresh";
 
-const theme = createTheme();
+const TITLE = "ViretaApp";
 
-function FirstPage() {
+const appStartUp = new ApplicationStartUp(screens, () => [
+  new CoreInjector(),
+  new GatesInjector(),
+  new ServicesInjector(),
+  new AppInjector(),
+]);
+
+/** Props of `Application`; the defaults are the app's own. */
+export interface ApplicationProps {
+  startUp?: ApplicationStartUp;
+  theme?: ThemeNotifier;
+  lifecycle?: AppLifecycle;
+  /** The clock of the background rule. */
+  now?: () => number;
+}
+
+/** Sends the home its refresh event, whether or not a home screen is open. */
+function refreshHome(): void {
+  new ContainerInjector().tryFind(HomeBlocExternal)?.dispatchEvent(new HomePullRefreshEvent());
+}
+
+/**
+ * The root view: registers the services once, waits for the backend services' initialisation
+ * behind a spinner, then shows the navigator in the current palette's themes.
+ */
+export function Application({
+  startUp = appStartUp,
+  theme = currentTheme,
+  lifecycle,
+  now = Date.now,
+}: ApplicationProps) {
+  useState(() => startUp.registerServices());
+  const [ready, setReady] = useState(startUp.isInitialised);
+
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    startUp.initialise().then(
+      () => live && setReady(true),
+      // The spinner stays: without these services no screen can work.
+      (error: unknown) => console.error("Start-up initialisation failed", error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, startUp]);
+
+  useEffect(() => {
+    const refresh = new BackgroundRefresh(refreshHome, now);
+    return (lifecycle ?? new AppLifecycleImpl()).listen((active) => refresh.changed(active));
+  }, [lifecycle, now]);
+
+  if (!ready) {
+    return (
+      <Box
+        sx={{
+          position: "fixed",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          backgroundColor: "#FAFAFA",
+        }}
+      >
+        <CircularProgress aria-label="Carregando" />
+      </Box>
+    );
+  }
   return (
-    <Box component="main" sx={{ p: 2 }}>
-      Vireta
-    </Box>
+    <UnfocusOnTapOutside>
+      <ThemedApplication startUp={startUp} theme={theme} />
+    </UnfocusOnTapOutside>
   );
 }
 
-function startUp(): NavigatorServiceImpl {
-  const container = new ContainerInjector();
-  const service = new NavigatorServiceImpl();
-  service.registerRoutes([["/", () => <FirstPage />]]);
-  container.put(NavigatorService, service);
-  new GateInjector().dependencies();
-  new GatesInjector().dependencies();
-  return service;
+function ThemedApplication({
+  startUp,
+  theme,
+}: {
+  startUp: ApplicationStartUp;
+  theme: ThemeNotifier;
+}) {
+  const colors = useSyncExternalStore(theme.subscribe, theme.getSnapshot);
+  const light = useMemo(() => createCompanyTheme(colors, ptBR), [colors]);
+  const dark = useMemo(() => createCompanyThemeDark(colors, ptBR), [colors]);
+  return <ApplicationMaterialApp title={TITLE} startUp={startUp} light={light} dark={dark} />;
 }
 
-/** The root view: registers the navigation service and the gates, then shows the navigator. */
-export function Application() {
-  const service = useRef<NavigatorServiceImpl | null>(null);
-  service.current ??= startUp();
-  const navigation = service.current;
+interface ApplicationMaterialAppProps {
+  title: string;
+  startUp: ApplicationStartUp;
+  light: Theme;
+  dark: Theme;
+}
+
+/** The navigator over the route table, in the device's light or dark theme. */
+function ApplicationMaterialApp({ title, startUp, light, dark }: ApplicationMaterialAppProps) {
+  // Once for the whole run, however often the theme changes.
+  const [navigation] = useState(() => startUp.registerScreens());
+  const prefersDark = useMediaQuery("(prefers-color-scheme: dark)");
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={prefersDark ? dark : light}>
       <CssBaseline />
-      <StackNavigator
-        navigatorKey={navigation.key}
-        initialRoute={() => navigation.generateRoute("/")}
-      />
+      <GlobalStyles styles={{ body: { transition: "background-color 200ms, color 200ms" } }} />
+      <BrLocalizationsDelegate>
+        <StackNavigator
+          navigatorKey={navigation.key}
+          initialRoute={() => navigation.generateRoute("/")}
+        />
+      </BrLocalizationsDelegate>
     </ThemeProvider>
+  );
+}
+
+const TEXT_FIELDS = "input, textarea, [contenteditable='true']";
+
+/** A tap outside every text field takes the keyboard focus away from the one that has it. */
+function UnfocusOnTapOutside({ children }: { children: ReactNode }) {
+  const onPointerDown = (event: PointerEvent): void => {
+    const focused = document.activeElement;
+    const target = event.target;
+    if (!(focused instanceof HTMLElement) || !focused.matches(TEXT_FIELDS)) return;
+    if (target instanceof Element && target.closest(TEXT_FIELDS)) return;
+    focused.blur();
+  };
+  return (
+    <Box onPointerDown={onPointerDown} sx={{ display: "contents" }}>
+      {children}
+    </Box>
   );
 }

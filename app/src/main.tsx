@@ -1,10 +1,26 @@
+import { initFirebase } from "@vireta/services";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Application } from "./application";
+import { CrashReporterImpl } from "./core/crash/crash-reporter-impl";
+import { DefaultFirebaseOptions } from "./firebase-options";
+import { NotificationServiceImpl } from "./services/notifications/notification-service-impl";
+import { lastRoutes, reportUncaughtErrors } from "./start-up/report-uncaught-errors";
+
+const crashReporter = new CrashReporterImpl();
+reportUncaughtErrors(crashReporter);
+
+initFirebase(DefaultFirebaseOptions.currentPlatform);
+NotificationServiceImpl.setupBackgroundFunction();
+
+// Errors the view layer reports (rendering, effects) are recorded as fatal.
+const reportFatal = (error: unknown): void => {
+  crashReporter.recordError(error, lastRoutes(), { fatal: true }).catch(() => {});
+};
 
 const root = document.getElementById("root");
 if (root) {
-  createRoot(root).render(
+  createRoot(root, { onUncaughtError: reportFatal, onCaughtError: reportFatal }).render(
     <StrictMode>
       <Application />
     </StrictMode>,

@@ -1,0 +1,80 @@
+import type { DependencyInjector } from "@vireta/trellin";
+import { createElement, lazy, type ComponentType, type ReactNode } from "react";
+import { HomeInjector } from "../features/home/home-injector";
+import { RouterInjector } from "../features/router/router-injector";
+
+/** The route names of the app's screens, in table order. */
+export const ROUTE_NAMES = [
+  "/",
+  "/welcome",
+  "/login",
+  "/home",
+  "/content-list",
+  "/content-list-category",
+  "/content-details",
+  "/notifications",
+  "/favorites",
+  "/search-user",
+  "/searchContent",
+  "/shortcuts",
+  "/booking",
+  "/booking-maps",
+  "/booking-mark",
+  "/booking-me",
+  "/booking-other",
+  "/valeu",
+  "/valeu-honor",
+  "/valeu-me",
+  "/valeu-sent",
+  "/valeu-manager",
+  "/birthday",
+  "/contact",
+  "/form",
+  "/chatbot",
+  "/terms",
+  "/register",
+  "/forgot-password",
+  "/onboarding",
+  "/step-list",
+  "/step-details",
+  "/poll",
+  "/quick-access",
+  "/time-of-home",
+  "/trail-list",
+  "/trail-details",
+  "/discussion",
+  "/unico",
+] as const;
+
+/** A route name of the table. */
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** One entry of the route table: its name, its page and its feature's injector. */
+export class Screen {
+  constructor(
+    readonly name: RouteName,
+    /** Builds a new page view. */
+    readonly page: () => ReactNode,
+    /** Registers the feature; run once at start-up, in table order. */
+    readonly injector: DependencyInjector,
+  ) {}
+}
+
+/** A screen whose page is loaded as its own chunk on first use. */
+function screen(
+  name: RouteName,
+  load: () => Promise<{ default: ComponentType }>,
+  injector: DependencyInjector,
+): Screen {
+  const Page = lazy(load);
+  return new Screen(name, () => createElement(Page), injector);
+}
+
+/**
+ * The route table, in the order of `ROUTE_NAMES`. A screen is added with one line: its name,
+ * a dynamic import of its page module (default export) and a new injector of its feature.
+ */
+export const screens: readonly Screen[] = [
+  screen("/", () => import("../features/router/presentation/router-page"), new RouterInjector()),
+  screen("/home", () => import("../features/home/presentation/home-page"), new HomeInjector()),
+];

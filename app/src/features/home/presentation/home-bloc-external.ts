@@ -1,0 +1,37 @@
+import type { StreamSubscription, TovelStream } from "@vireta/trellin";
+import type { HomeEvent } from "./home-events";
+
+/**
+ * The app-wide channel into the home screen's bloc, open for the whole run. Events are
+ * broadcast to whoever listens at the time, each in a later microtask; nothing is replayed.
+ */
+export class HomeBlocExternal {
+  private readonly listeners = new Set<(event: HomeEvent) => void>();
+  private closed = false;
+
+  /** Sends `event` to every home bloc listening now. */
+  dispatchEvent(event: HomeEvent): void {
+    if (this.closed) return;
+    for (const listener of [...this.listeners]) {
+      queueMicrotask(() => {
+        if (this.listeners.has(listener)) listener(event);
+      });
+    }
+  }
+
+  /** The events sent from now on. */
+  get onEvent(): TovelStream<HomeEvent> {
+    return {
+      listen: (onData): StreamSubscription => {
+        if (!this.closed) this.listeners.add(onData);
+        return { cancel: () => this.listeners.delete(onData) };
+      },
+    };
+  }
+
+  /** Closes the channel; not called while the app runs. */
+  onDispose(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}

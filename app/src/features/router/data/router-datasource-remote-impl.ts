@@ -1,0 +1,46 @@
+import { UserEntity, type DataMap, type UserModel } from "@vireta/models";
+import type { DatabaseService } from "@vireta/services";
+import { RemoteException } from "@vireta/trellin";
+import type { SessionStorage } from "../../../core/storages/session-storage";
+import type { NotificationService } from "../../../services/notifications/notification-service";
+import { CloudAppVersion } from "../domain/cloud-app-version";
+import type { RouterDatasource } from "./router-datasource";
+
+/** The router's reads and writes over the database, the session store and the push token. */
+export class RouterDatasourceRemoteImpl implements RouterDatasource {
+  constructor(
+    private readonly sessionStorage: SessionStorage,
+    private readonly notificationService: NotificationService,
+    private readonly databaseService: DatabaseService,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async getCloudAppVersion(): Promise<CloudAppVersion> {
+    const document = await this.databaseService.read("app", "version");
+    if (document === undefined) {
+      throw new RemoteException("Sistema de atualização não configurado.");
+    }
+    return CloudAppVersion.fromMap(document);
+  }
+
+  async doUpdateUser(user: UserModel): Promise<UserModel> {
+    const document = await this.databaseService.read("users", user.id);
+    if (document === undefined) {
+      throw new RemoteException("Seu usuário não existe mais no nosso banco de dados.");
+    }
+    const stored = UserEntity.fromMap(document);
+    // These writes do not decide where the app goes, so nothing waits for them; a failure
+    // surfaces as an uncaught error and reaches the crash reports.
+    if (stored.firstLogin === undefined) {
+      void this.databaseService.update("users", stored.id, { firstLogin: this.now() });
+    }
+    void this.sessionStorage.saveSession(UserEntity.fromModel(stored));
+    const changes: DataMap = { registered: true, lastLogin: this.now() };
+    await this.notificationService.requestPermission();
+    const token = await this.notificationService.getToken();
+    console.debug(`FCM -> ${token}`);
+    changes.fcmToken = token ?? null;
+    void this.databaseService.update("users", user.id, changes);
+    return stored;
+  }
+}

@@ -1,0 +1,95 @@
+import { DynamicColorsEntity } from "@vireta/models";
+import { Error as ErrorState, IBloC, Loading, NoParams, type Failure } from "@vireta/trellin";
+import { createElement } from "react";
+import type { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
+import { currentTheme, type ThemeNotifier } from "../../../config/current-theme";
+import type { PackageApp } from "../../../core/package-app/package-app";
+import { HomeParams, type HomeGate } from "../../../gates/home-gate";
+import { WelcomeParams, type WelcomeGate } from "../../../gates/welcome-gate";
+import type { NotificationService } from "../../../services/notifications/notification-service";
+import type { DoUpdateUserUseCase } from "../domain/do-update-user-use-case";
+import { DoUpdateUserParams } from "../domain/do-update-user-params";
+import type { GetCloudAppVersionUseCase } from "../domain/get-cloud-app-version-use-case";
+import { DoRedirectEvent, type RouterEvent } from "./router-events";
+import type { RouterRedirectGuard } from "./router-redirect-guard";
+import { VersionRequestDialog } from "./version-request-dialog";
+
+/** Shown instead of redirecting once more to a route that has no screen. */
+export const ROUTE_UNAVAILABLE = "Esta tela não está disponível.";
+
+/** What the router needs; the bloc's factory finds each in the container. */
+export interface RouterBlocDependencies {
+  getSessionUseCase: GetSessionUseCase;
+  doUpdateUserUseCase: DoUpdateUserUseCase;
+  getCloudAppVersionUseCase: GetCloudAppVersionUseCase;
+  welcomeGate: WelcomeGate;
+  homeGate: HomeGate;
+  packageApp: PackageApp;
+  notificationService: NotificationService;
+  redirectGuard: RouterRedirectGuard;
+  theme?: ThemeNotifier;
+}
+
+/**
+ * The splash router: checks the required version, resets the badge, restores and refreshes
+ * the session, then replaces every route with "/home" or "/welcome". It stays in `Loading`.
+ */
+export class RouterBloc extends IBloC<RouterEvent> {
+  /** The route name the page was opened under; not "/" when it stands in for an unknown one. */
+  routeName: string | undefined;
+  private readonly theme: ThemeNotifier;
+
+  constructor(private readonly deps: RouterBlocDependencies) {
+    super(new Loading());
+    this.theme = deps.theme ?? currentTheme;
+  }
+
+  override onReady(): void {
+    if (this.deps.redirectGuard.allows(this.routeName)) this.dispatchEvent(new DoRedirectEvent());
+    else this.emit(new ErrorState(ROUTE_UNAVAILABLE));
+  }
+
+  handleEvent(event: RouterEvent): void {
+    if (event instanceof DoRedirectEvent) void this._handleRedirect();
+  }
+
+  private async _handleRedirect(): Promise<void> {
+    await this._checkVersion();
+    void this.deps.notificationService.resetBadge();
+    const session = await this.deps.getSessionUseCase.call(new NoParams());
+    if (session.isErr()) {
+      this._toWelcome();
+      return;
+    }
+    const refreshed = await this.deps.doUpdateUserUseCase.call(
+      new DoUpdateUserParams({ user: session.value }),
+    );
+    refreshed.match(
+      () => {
+        this.deps.redirectGuard.opening("/home");
+        void this.deps.homeGate.open(new HomeParams());
+      },
+      (failure) => this._toWelcome(failure),
+    );
+  }
+
+  private async _checkVersion(): Promise<void> {
+    const version = await this.deps.getCloudAppVersionUseCase.call(new NoParams());
+    if (version.isErr()) {
+      this.handleFailure(version.error);
+      return;
+    }
+    const installed = await this.deps.packageApp.getVersion();
+    if (version.value.requiresUpdate(installed)) {
+      await this.dialog(createElement(VersionRequestDialog), { barrierDismissible: false });
+    }
+  }
+
+  /** The built-in palette and the welcome screen; the failure, if any, over it. */
+  private _toWelcome(failure?: Failure): void {
+    this.theme.value = DynamicColorsEntity.createDefault();
+    this.deps.redirectGuard.opening("/welcome");
+    void this.deps.welcomeGate.open(new WelcomeParams());
+    if (failure) this.handleFailure(failure);
+  }
+}

@@ -1,0 +1,69 @@
+import { CloudFunctions, DatabaseService } from "@vireta/services";
+import { ContainerInjector, NavigatorService, type DependencyInjector } from "@vireta/trellin";
+import type { Screen } from "../config/screens";
+import { NavigatorServiceImpl } from "../core/navigation/navigator-service";
+import { NotificationService } from "../services/notifications/notification-service";
+
+/**
+ * The one-time steps of the root view, each safe to ask for again (React may build the root
+ * twice): the service registrations, the screens' injectors and the backend initialisation.
+ */
+export class ApplicationStartUp {
+  private navigatorService: NavigatorServiceImpl | undefined;
+  private screensReady = false;
+  private initialised = false;
+  private pending: Promise<void> | undefined;
+  private readonly container = new ContainerInjector();
+
+  constructor(
+    private readonly screens: readonly Screen[],
+    /** The start-up injectors, in the order they run. */
+    private readonly injectors: () => readonly DependencyInjector[],
+  ) {}
+
+  /** Registers the navigation service (both route names "/") and runs the start-up injectors. */
+  registerServices(): NavigatorServiceImpl {
+    if (this.navigatorService === undefined) {
+      const service = new NavigatorServiceImpl();
+      this.navigatorService = service;
+      this.container.put(NavigatorService, service);
+      for (const injector of this.injectors()) injector.dependencies();
+    }
+    return this.navigatorService;
+  }
+
+  /** Gives the navigator the route table and runs each screen's injector, in table order. */
+  registerScreens(): NavigatorServiceImpl {
+    const service = this.registerServices();
+    if (!this.screensReady) {
+      this.screensReady = true;
+      service.registerRoutes(this.screens.map((screen) => [screen.name, screen.page] as const));
+      for (const screen of this.screens) screen.injector.dependencies();
+    }
+    return service;
+  }
+
+  /** Whether the backend services are initialised. */
+  get isInitialised(): boolean {
+    return this.initialised;
+  }
+
+  /**
+   * Initialises the notification, callable-function and database services in turn, once.
+   * A failure leaves the flag unset, so a later call tries all three again.
+   */
+  initialise(): Promise<void> {
+    if (this.initialised) return Promise.resolve();
+    this.pending ??= this.runInitialisation().finally(() => {
+      this.pending = undefined;
+    });
+    return this.pending;
+  }
+
+  private async runInitialisation(): Promise<void> {
+    await this.container.find(NotificationService).initialize();
+    await this.container.find(CloudFunctions).initialize();
+    await this.container.find(DatabaseService).initialize();
+    this.initialised = true;
+  }
+}
