@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { authToken, parseJson, readBody, sendJson } from "./http/http-io";
+import { BodyTooLargeError, authToken, parseJson, readBody, sendJson } from "./http/http-io";
 import { HttpsError } from "./store/types";
 import type { BackendContext, Caller, FunctionHandler, FunctionsErrorStatus } from "./store/types";
 
@@ -61,6 +61,7 @@ export class FunctionsRoute {
       const result = await handler(this.ctx, (body as { data: unknown }).data, caller);
       sendJson(req, res, 200, { result: encodeResult(result) });
     } catch (error) {
+      if (error instanceof BodyTooLargeError) return fail("INVALID_ARGUMENT", "Request too large.");
       if (error instanceof HttpsError && Object.hasOwn(HTTP_OF, error.status))
         return fail(error.status, error.message);
       this.log(`[functions] ${name} failed:`, error);

@@ -276,7 +276,9 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   let stopped: Promise<void> | undefined;
   const stop = (): Promise<void> => {
     stopped ??= new Promise<void>((resolve) => {
-      dataFile?.flush();
+      // Always a last save: the outbox changes without telling anyone.
+      dataFile?.cancel();
+      dataFile?.saveNow();
       server.close(() => resolve());
       for (const socket of sockets) socket.destroy();
     });

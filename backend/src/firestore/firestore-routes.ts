@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { MemoryDocumentStore } from "../store/memory-document-store";
 import { microsToRfc3339 } from "../store/clock";
 import type { Caller, StoredDoc } from "../store/types";
-import { authToken, parseJson, readBody, sendJson } from "../http/http-io";
+import { BodyTooLargeError, authToken, parseJson, readBody, sendJson } from "../http/http-io";
 import { OPEN_POLICY, type AccessPolicy } from "./access-policy";
 import { commitWrites } from "./commit-writes";
 import { StructuredQuery } from "./structured-query";
@@ -136,6 +136,13 @@ export class FirestoreRoutes {
     if (error instanceof WireError) {
       sendJson(req, res, error.httpStatus, {
         error: { code: error.httpStatus, message: error.message, status: error.status },
+      });
+      return;
+    }
+    if (error instanceof BodyTooLargeError || error instanceof URIError) {
+      const status = error instanceof URIError ? 400 : 413;
+      sendJson(req, res, status, {
+        error: { code: status, message: error.message, status: "INVALID_ARGUMENT" },
       });
       return;
     }

@@ -313,6 +313,30 @@ describe("raw REST details", () => {
     expect(exists.body).toMatchObject({ error: { code: 409, status: "ALREADY_EXISTS" } });
   });
 
+  it("keeps timestamps to the microsecond, in UTC", async () => {
+    const name = "projects/demo-vireta/databases/(default)/documents/times/t";
+    await firestoreRest(client.backend.origin, "commit", {
+      writes: [
+        {
+          update: {
+            name,
+            fields: {
+              fine: { timestampValue: "2023-11-14T22:13:20.123456789Z" },
+              zoned: { timestampValue: "2023-11-14T23:13:20+01:00" },
+              tiny: { timestampValue: "2023-11-14T22:13:20.000000001Z" },
+            },
+          },
+        },
+      ],
+    });
+    const got = await firestoreRest(client.backend.origin, "batchGet", { documents: [name] });
+    expect((got.body as Array<{ found: { fields: unknown } }>)[0]!.found.fields).toEqual({
+      fine: { timestampValue: "2023-11-14T22:13:20.123456Z" },
+      zoned: { timestampValue: "2023-11-14T22:13:20Z" },
+      tiny: { timestampValue: "2023-11-14T22:13:20Z" },
+    });
+  });
+
   it("answers malformed requests in JSON, and preflights with CORS", async () => {
     const bad = await fetch(
       `${client.backend.origin}/v1/projects/demo-vireta/databases/(default)/documents:runQuery`,
