@@ -32,7 +32,20 @@ const seed: Seed = {
     { path: "companies_terms/c1", data: { terms: "", privacy: "" } },
     { path: "companies/c1", data: { id: "c1" } },
     { path: "companies/c2", data: { id: "c2" } },
-    { path: "contents/a", data: { id: "a", companyId: "c1", published: true } },
+    {
+      path: "contents/a",
+      data: {
+        id: "a",
+        companyId: "c1",
+        published: true,
+        answerEnabled: true,
+        commentsEnabled: true,
+      },
+    },
+    {
+      path: "contents/c",
+      data: { id: "c", companyId: "c1", commentsEnabled: true, commentsCensorEnabled: true },
+    },
     { path: "contents/b", data: { id: "b", companyId: "c2", published: true } },
     {
       path: "module_assentosReservas/r1",
@@ -89,8 +102,11 @@ describe("access rules for a signed-in employee", () => {
   afterAll(() => signOut(client.auth));
 
   it("sees only the own company, and the own push token only", async () => {
-    expect((await getDocs(collection(client.db, "contents"))).docs.map((d) => d.id)).toEqual(["a"]);
-    expect((await getCount(collection(client.db, "contents"))).data().count).toBe(1);
+    expect((await getDocs(collection(client.db, "contents"))).docs.map((d) => d.id)).toEqual([
+      "a",
+      "c",
+    ]);
+    expect((await getCount(collection(client.db, "contents"))).data().count).toBe(2);
     await expect(getDoc(doc(client.db, "contents/b"))).rejects.toMatchObject(denied);
     await expect(getDoc(doc(client.db, "companies/c2"))).rejects.toMatchObject(denied);
     expect((await getDoc(doc(client.db, "companies/c1"))).exists()).toBe(true);
@@ -108,6 +124,24 @@ describe("access rules for a signed-in employee", () => {
   ])("updating %s: allowed %s", async (_label, path, data, allowed) => {
     const attempt = updateDoc(doc(client.db, path), data);
     if (allowed) await expect(attempt).resolves.toBeUndefined();
+    else await expect(attempt).rejects.toMatchObject(denied);
+  });
+
+  it.each([
+    ["on an open content, approved", "a", 0, true],
+    ["on an open content, waiting", "a", 2, false],
+    ["on a moderated content, waiting", "c", 2, true],
+    ["on a moderated content, approved", "c", 0, false],
+    ["on another company's content", "b", 0, false],
+    ["on a content without comments", "missing", 0, false],
+  ])("a comment %s: allowed %s", async (_label, contentId, status, allowed) => {
+    const attempt = addDoc(collection(client.db, "discussions"), {
+      companyId: "c1",
+      userId: "u1",
+      discussionId: contentId,
+      status,
+    });
+    if (allowed) await expect(attempt).resolves.toBeTruthy();
     else await expect(attempt).rejects.toMatchObject(denied);
   });
 
@@ -131,7 +165,8 @@ describe("access rules for a signed-in employee", () => {
     await updateDoc(ref, { id: ref.id });
     await expect(updateDoc(ref, { answer: "changed" })).rejects.toMatchObject(denied);
     const comment = doc(collection(client.db, "discussions"));
-    await setDoc(comment, { id: comment.id, companyId: "c1", userId: "u1", status: 0 });
+    const base = { id: comment.id, companyId: "c1", userId: "u1" };
+    await setDoc(comment, { ...base, discussionId: "a", status: 0 });
     await expect(updateDoc(comment, { status: 0, message: "edit" })).rejects.toMatchObject(denied);
     await expect(
       setDoc(doc(client.db, "module_assentosReservas/new"), {

@@ -98,6 +98,11 @@ function changedKeys(before: Fields | undefined, after: Fields | undefined): str
 
 const TRUE: Value = { booleanValue: true };
 
+const flag = (fields: Fields | undefined, key: string): boolean => {
+  const v = fields?.[key];
+  return v !== undefined && "booleanValue" in v && v.booleanValue;
+};
+
 /** The rules of the app's data, over the caller's user record. */
 export class AppAccessPolicy implements AccessPolicy {
   constructor(private readonly store: DocumentStore) {}
@@ -165,6 +170,11 @@ export class AppAccessPolicy implements AccessPolicy {
       if (collection === "module_assentosReservas")
         throw deny("reservations are made by the function");
       if (author && text(after, author) !== caller.uid) throw deny(`${author} must be the caller`);
+      if (collection === "discussions") this.checkComment(after, company);
+      if (collection === "content_answers") {
+        const content = this.contentOf(after, "contentId", company);
+        if (!flag(content, "answerEnabled")) throw deny("answers are off for this content");
+      }
       return;
     }
     if (CREATE_ONLY.has(collection)) throw deny(`${collection} is create-only`);
@@ -194,6 +204,23 @@ export class AppAccessPolicy implements AccessPolicy {
       }
       if (changed.some((k) => k !== "dateCheckIn")) throw deny("only the check-in may change");
     }
+  }
+
+  /** The caller's company's content a record points at, through `key`. */
+  private contentOf(record: Fields, key: string, company: string | undefined): Fields | undefined {
+    const id = text(record, key);
+    const content = id ? this.store.get(`contents/${id}`)?.fields : undefined;
+    return content && text(content, "companyId") === company ? content : undefined;
+  }
+
+  /** A comment needs comments on, and is approved (0) or waiting (2) as the content says. */
+  private checkComment(comment: Fields, company: string | undefined): void {
+    const content = this.contentOf(comment, "discussionId", company);
+    if (!flag(content, "commentsEnabled")) throw deny("comments are off for this content");
+    const status = comment.status;
+    const wanted = flag(content, "commentsCensorEnabled") ? "2" : "0";
+    if (!status || !("integerValue" in status) || status.integerValue !== wanted)
+      throw deny(`a comment here has status ${wanted}`);
   }
 
   private checkUser(
