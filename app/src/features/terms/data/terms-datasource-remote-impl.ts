@@ -1,0 +1,16 @@
+import { TermsAndPrivacyEntity, type TermsAndPrivacyModel } from "@vireta/models";
+import type { DatabaseService } from "@vireta/services";
+import { RemoteException } from "@vireta/trellin";
+import type { GetTermsParams } from "../domain/get-terms-params";
+import type { TermsDatasource } from "./terms-datasource";
+
+/** `TermsDatasource` over the document database. */
+export class TermsDatasourceRemoteImpl implements TermsDatasource {
+  constructor(private readonly databaseService: DatabaseService) {}
+
+  async getTerms(params: GetTermsParams): Promise<TermsAndPrivacyModel> {
+    const document = await this.databaseService.read("companies_terms", params.companyId);
+    if (document === undefined) throw new RemoteException("Os termos da empresa não existem.");
+    return TermsAndPrivacyEntity.fromMap(document);
+  }
+}
