@@ -4,6 +4,11 @@ import type { Screen } from "../config/screens";
 import { NavigatorServiceImpl } from "../core/navigation/navigator-service";
 import { NotificationService } from "../services/notifications/notification-service";
 
+/** A service that must be initialised before the first screen. */
+export interface Initialisable {
+  initialize(): Promise<void>;
+}
+
 /**
  * The one-time steps of the root view, each safe to ask for again (React may build the root
  * twice): the service registrations, the screens' injectors and the backend initialisation.
@@ -13,12 +18,17 @@ export class ApplicationStartUp {
   private screensReady = false;
   private initialised = false;
   private pending: Promise<void> | undefined;
-  private readonly container = new ContainerInjector();
 
   constructor(
     private readonly screens: readonly Screen[],
     /** The start-up injectors, in the order they run. */
     private readonly injectors: () => readonly DependencyInjector[],
+    /** The services initialised before the first screen, in turn. */
+    private readonly services: () => readonly Initialisable[] = () => [
+      new ContainerInjector().find(NotificationService),
+      new ContainerInjector().find(CloudFunctions),
+      new ContainerInjector().find(DatabaseService),
+    ],
   ) {}
 
   /** Registers the navigation service (both route names "/") and runs the start-up injectors. */
@@ -26,7 +36,7 @@ export class ApplicationStartUp {
     if (this.navigatorService === undefined) {
       const service = new NavigatorServiceImpl();
       this.navigatorService = service;
-      this.container.put(NavigatorService, service);
+      new ContainerInjector().put(NavigatorService, service);
       for (const injector of this.injectors()) injector.dependencies();
     }
     return this.navigatorService;
@@ -61,9 +71,7 @@ export class ApplicationStartUp {
   }
 
   private async runInitialisation(): Promise<void> {
-    await this.container.find(NotificationService).initialize();
-    await this.container.find(CloudFunctions).initialize();
-    await this.container.find(DatabaseService).initialize();
+    for (const service of this.services()) await service.initialize();
     this.initialised = true;
   }
 }

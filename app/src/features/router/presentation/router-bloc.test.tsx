@@ -1,0 +1,266 @@
+import { DynamicColorsEntity, UserEntity, type DataMap } from "@vireta/models";
+import { FakeAuthService, FakeDatabaseService } from "@vireta/services";
+import {
+  ContainerInjector,
+  Error as ErrorState,
+  NavigatorService,
+  ScreenState,
+  StackNavigatorState,
+  rootNavigatorKey,
+  type ActiveRoute,
+} from "@vireta/trellin";
+import { isValidElement, type ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AuthDatasourceLocalImpl } from "../../../app/auth/data/auth-datasource-local-impl";
+import { AuthRepositoryImpl } from "../../../app/auth/data/auth-repository-impl";
+import { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
+import { ThemeNotifier } from "../../../config/current-theme";
+import { GateImpl } from "../../../core/gate/gate-impl";
+import { NavigatorServiceImpl } from "../../../core/navigation/navigator-service";
+import { FakePackageApp } from "../../../core/package-app/fake-package-app";
+import { InMemoryPreferenceStore } from "../../../core/storages/in-memory-preference-store";
+import { SessionStorageImpl } from "../../../core/storages/session-storage-impl";
+import { testUser } from "../../../core/storages/test-user";
+import { HomeGate } from "../../../gates/home-gate";
+import { WelcomeGate } from "../../../gates/welcome-gate";
+import { FakeNotificationService } from "../../../services/notifications/fake-notification-service";
+import type { UserActivityService } from "../../../services/user-activity/user-activity-service";
+import { RouterDatasourceRemoteImpl } from "../data/router-datasource-remote-impl";
+import { RouterRepositoryImpl } from "../data/router-repository-impl";
+import { DoUpdateUserUseCase } from "../domain/do-update-user-use-case";
+import { GetCloudAppVersionUseCase } from "../domain/get-cloud-app-version-use-case";
+import { ROUTE_UNAVAILABLE, RouterBloc } from "./router-bloc";
+import { RouterRedirectGuard } from "./router-redirect-guard";
+import { VersionRequestDialog } from "./version-request-dialog";
+
+const SESSION_KEY = "_session-store";
+const NOW = 1_766_000_000_000;
+const INSTALLED = "1.0.0 + 1";
+
+const navigation = new NavigatorServiceImpl();
+navigation.registerRoutes([
+  ["/", () => "router"],
+  ["/home", () => "home"],
+  ["/welcome", () => "welcome"],
+]);
+new ContainerInjector().put(NavigatorService, navigation);
+
+/** The signed-in employee's document as the backend holds it. */
+function userDocument(fields: Parameters<typeof testUser>[0] = {}): DataMap {
+  return testUser(fields).toMap() as DataMap;
+}
+
+interface Setup {
+  session?: string;
+  user?: DataMap;
+  /** null: no app/version document. */
+  version?: DataMap | null;
+}
+
+function setUp({ session, user, version = { android: INSTALLED, update: true } }: Setup) {
+  const db = new FakeDatabaseService();
+  if (version) db.seed("app", "version", version);
+  if (user) db.seed("users", "u1", user);
+  const store = new InMemoryPreferenceStore(
+    session === undefined ? {} : { [SESSION_KEY]: session },
+  );
+  const sessionStorage = new SessionStorageImpl(store);
+  const notifications = new FakeNotificationService("token-1");
+  const datasource = new RouterDatasourceRemoteImpl(sessionStorage, notifications, db, () => NOW);
+  const repository = new RouterRepositoryImpl(datasource);
+  const activity = { clear: () => {} } as UserActivityService;
+  const gate = new GateImpl(navigation);
+  const theme = new ThemeNotifier();
+  theme.value = DynamicColorsEntity.fromMap({ primary: "ff112233" });
+  const guard = new RouterRedirectGuard();
+  const bloc = new RouterBloc({
+    getSessionUseCase: new GetSessionUseCase(
+      new AuthRepositoryImpl(
+        new AuthDatasourceLocalImpl(sessionStorage, new FakeAuthService(), activity),
+      ),
+    ),
+    doUpdateUserUseCase: new DoUpdateUserUseCase(repository),
+    getCloudAppVersionUseCase: new GetCloudAppVersionUseCase(repository),
+    welcomeGate: new WelcomeGate(gate),
+    homeGate: new HomeGate(gate),
+    packageApp: new FakePackageApp(INSTALLED),
+    notificationService: notifications,
+    redirectGuard: guard,
+    theme,
+  });
+  return { db, store, notifications, theme, guard, bloc };
+}
+
+let stack: StackNavigatorState;
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  stack = new StackNavigatorState();
+  void stack.push({ kind: "page", name: "/", build: () => "router" });
+  rootNavigatorKey.currentState = stack;
+});
+
+afterEach(() => {
+  rootNavigatorKey.currentState = undefined;
+  vi.restoreAllMocks();
+});
+
+/** The stack as page names and dialog kinds, e.g. ["/welcome", "Ops!: message"]. */
+function shown(): string[] {
+  return stack.entries.map(describeEntry);
+}
+
+function describeEntry(entry: ActiveRoute): string {
+  if (entry.kind === "page") return entry.name ?? "?";
+  const view = entry.build();
+  if (!isValidElement(view)) return "dialog";
+  if (view.type === VersionRequestDialog) return "VersionRequestDialog";
+  const props = (view as ReactElement<{ title?: string; message?: string }>).props;
+  return `${props.title}: ${props.message}`;
+}
+
+async function redirect(bloc: RouterBloc): Promise<void> {
+  bloc.onInit();
+  bloc.onReady();
+  await vi.waitFor(() => expect(stack.entries[0]?.name).not.toBe("/"));
+}
+
+const EXISTING = JSON.stringify(userDocument());
+
+describe("RouterBloc redirect", () => {
+  it.each([
+    ["no stored session", undefined],
+    ["an undecodable session", "{not json"],
+  ])("goes to /welcome without a dialog, in the built-in palette, with %s", async (_, session) => {
+    const { bloc, theme, notifications, store } = setUp({ session, user: userDocument() });
+    await redirect(bloc);
+    expect(shown()).toEqual(["/welcome"]);
+    expect(theme.value).toEqual(DynamicColorsEntity.createDefault());
+    expect(notifications.badgeResets).toBe(1);
+    expect(store.values.get(SESSION_KEY)).toBe(session);
+  });
+
+  it.each([
+    ["missing", undefined, "Ops!: Seu usuário não existe mais no nosso banco de dados."],
+    [
+      "rejected by the record",
+      { ...userDocument(), registered: "yes" },
+      expect.stringMatching(/^Ops!: RecordFormatError: UserEntity\.registered/),
+    ],
+  ])(
+    "shows the failure over /welcome and keeps the session when the user document is %s",
+    async (_, user, dialog) => {
+      const { bloc, theme, store } = setUp({ session: EXISTING, user });
+      await redirect(bloc);
+      expect(shown()).toEqual(["/welcome", dialog]);
+      expect(theme.value).toEqual(DynamicColorsEntity.createDefault());
+      expect(store.values.get(SESSION_KEY)).toBe(EXISTING);
+    },
+  );
+
+  it("passes the error's own text on when the user document cannot be read", async () => {
+    const { bloc, db } = setUp({ session: EXISTING, user: userDocument() });
+    db.failAlways("read", new TypeError("network down"));
+    await redirect(bloc);
+    // The version failure was shown too, and left with the navigation to /welcome.
+    expect(shown()).toEqual(["/welcome", "Ops!: TypeError: network down"]);
+  });
+
+  it.each([
+    ["missing", null],
+    ["mistyped", { android: 100, update: true }],
+  ])(
+    "reports an app/version that is %s and goes on; the dialog leaves with the navigation",
+    async (_, version) => {
+      const { bloc } = setUp({ session: EXISTING, user: userDocument(), version });
+      const seen: string[][] = [];
+      stack.subscribe(() => seen.push(shown()));
+      await redirect(bloc);
+      expect(seen).toContainEqual([
+        "/",
+        "Ops!: Não foi possível verificar a versão do aplicativo.",
+      ]);
+      expect(shown()).toEqual(["/home"]);
+    },
+  );
+
+  it.each([
+    ["equal, update true", { android: INSTALLED, update: true }],
+    ["different, update false", { android: "2.0.0 + 9", update: false }],
+    ["equal but for the spaces, update false", { android: "1.0.0+1", update: false }],
+  ])("asks for no update when the version is %s", async (_, version) => {
+    const { bloc } = setUp({ session: EXISTING, user: userDocument(), version });
+    await redirect(bloc);
+    expect(shown()).toEqual(["/home"]);
+  });
+
+  it("waits on the version request until it is closed, then goes on", async () => {
+    const { bloc, notifications } = setUp({
+      session: EXISTING,
+      user: userDocument(),
+      version: { android: "1.0.1 + 2", update: true },
+    });
+    bloc.onInit();
+    bloc.onReady();
+    await vi.waitFor(() => expect(shown()).toEqual(["/", "VersionRequestDialog"]));
+    expect(stack.top?.barrierDismissible).toBe(false);
+    expect(notifications.badgeResets).toBe(0);
+    stack.pop();
+    await vi.waitFor(() => expect(shown()).toEqual(["/home"]));
+  });
+});
+
+describe("RouterBloc user refresh", () => {
+  const fresh = { name: "Ana Souza Lima", firstLogin: undefined };
+
+  it.each([
+    ["without firstLogin", fresh, [{ firstLogin: NOW }]],
+    ["with firstLogin", { ...fresh, firstLogin: new Date(1) }, []],
+  ])("records the start in a document %s", async (_, fields, first) => {
+    const { bloc, db, store } = setUp({ session: EXISTING, user: userDocument(fields) });
+    await redirect(bloc);
+    await vi.waitFor(() =>
+      expect(db.calls.filter((c) => c.op === "update")).toHaveLength(first.length + 1),
+    );
+    const updates = db.calls.flatMap((c) => (c.op === "update" ? [c.data] : []));
+    expect(updates).toEqual([...first, { registered: true, lastLogin: NOW, fcmToken: "token-1" }]);
+    expect(db.calls.every((c) => c.op !== "update" || c.id === "u1")).toBe(true);
+    await vi.waitFor(() =>
+      expect(UserEntity.fromMap(JSON.parse(store.values.get(SESSION_KEY) ?? "")).name).toBe(
+        "Ana Souza Lima",
+      ),
+    );
+  });
+
+  it("writes a null push token when the device has none", async () => {
+    const { bloc, db, notifications } = setUp({ session: EXISTING, user: userDocument() });
+    notifications.token = undefined;
+    await redirect(bloc);
+    await vi.waitFor(() => expect(db.lastCall("update")).toBeDefined());
+    expect(db.lastCall("update")).toMatchObject({ data: { fcmToken: null } });
+  });
+});
+
+describe("RouterBloc under an unknown route name", () => {
+  it("does not redirect again to the route it has just opened", async () => {
+    const { bloc, guard, notifications } = setUp({});
+    guard.opening("/welcome");
+    bloc.routeName = "/welcome";
+    const states: ScreenState[] = [];
+    bloc.streamOf(ScreenState, { key: bloc }).listen((state) => states.push(state));
+    bloc.onInit();
+    bloc.onReady();
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(ErrorState));
+    expect((states.at(-1) as ErrorState).message).toBe(ROUTE_UNAVAILABLE);
+    expect(notifications.badgeResets).toBe(0);
+    expect(shown()).toEqual(["/"]);
+  });
+
+  it("redirects when it stands in for a route the router did not open", async () => {
+    const { bloc, guard } = setUp({});
+    guard.opening("/home");
+    bloc.routeName = "/welcome";
+    await redirect(bloc);
+    expect(shown()).toEqual(["/welcome"]);
+  });
+});
