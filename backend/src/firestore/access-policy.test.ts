@@ -168,6 +168,11 @@ describe("access rules for a signed-in employee", () => {
     const base = { id: comment.id, companyId: "c1", userId: "u1" };
     await setDoc(comment, { ...base, discussionId: "a", status: 0 });
     await expect(updateDoc(comment, { status: 0, message: "edit" })).rejects.toMatchObject(denied);
+    const pollAnswer = { pollId: "p1", userId: "u1", answers: [], createdAt: 1 };
+    await addDoc(collection(client.db, "poll_answers"), pollAnswer);
+    await expect(addDoc(collection(client.db, "poll_answers"), pollAnswer)).rejects.toMatchObject(
+      denied,
+    );
     await expect(
       setDoc(doc(client.db, "module_assentosReservas/new"), {
         id: "new",

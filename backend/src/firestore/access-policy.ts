@@ -171,6 +171,15 @@ export class AppAccessPolicy implements AccessPolicy {
         throw deny("reservations are made by the function");
       if (author && text(after, author) !== caller.uid) throw deny(`${author} must be the caller`);
       if (collection === "discussions") this.checkComment(after, company);
+      if (collection === "poll_answers") {
+        const poll = text(after, "pollId");
+        const again = this.store
+          .list("poll_answers")
+          .some(
+            (d) => text(d.fields, "userId") === caller.uid && text(d.fields, "pollId") === poll,
+          );
+        if (again) throw deny("this poll was already answered");
+      }
       if (collection === "content_answers") {
         const content = this.contentOf(after, "contentId", company);
         if (!flag(content, "answerEnabled")) throw deny("answers are off for this content");
