@@ -2,6 +2,8 @@ import type { DependencyInjector } from "@vireta/trellin";
 import { createElement, lazy, type ComponentType, type ReactNode } from "react";
 import { HomeInjector } from "../features/home/home-injector";
 import { RouterInjector } from "../features/router/router-injector";
+import { TermsInjector } from "../features/terms/terms-injector";
+import { WelcomeInjector } from "../features/welcome/welcome-injector";
 
 /** The route names of the app's screens, in table order. */
 export const ROUTE_NAMES = [
@@ -76,5 +78,11 @@ function screen(
  */
 export const screens: readonly Screen[] = [
   screen("/", () => import("../features/router/presentation/router-page"), new RouterInjector()),
+  screen(
+    "/welcome",
+    () => import("../features/welcome/presentation/welcome-page"),
+    new WelcomeInjector(),
+  ),
   screen("/home", () => import("../features/home/presentation/home-page"), new HomeInjector()),
+  screen("/terms", () => import("../features/terms/presentation/terms-page"), new TermsInjector()),
 ];

@@ -3,7 +3,7 @@ import { DatabaseService, FakeDatabaseService } from "@vireta/services";
 import { ContainerInjector, StackNavigator, rootNavigatorKey } from "@vireta/trellin";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TermsParams, TermsType } from "../../gates/terms-gate";
-import { TermsPage } from "./presentation/terms-page";
+import TermsPage from "./presentation/terms-page";
 import { TermsInjector } from "./terms-injector";
 
 const delta = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);

@@ -56,7 +56,7 @@ function TermsStableState({ data, args }: { data: TermsStableData; args: TermsPa
 }
 
 /** "/terms": the company's terms of use or privacy policy, read only. */
-export function TermsPage() {
+export default function TermsPage() {
   return (
     <IScreenView
       bloc={TermsBloc}

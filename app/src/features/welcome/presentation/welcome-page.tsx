@@ -27,7 +27,7 @@ function WelcomeEmptyState() {
 }
 
 /** "/welcome": the employee names the company by its tag. */
-export function WelcomePage() {
+export default function WelcomePage() {
   return (
     <IScreenView
       bloc={WelcomeBloc}
