@@ -1,0 +1,60 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
+import { VSpacer } from "../../../components/layout/v-spacer";
+import { ForgotPasswordAppBar } from "./forgot-password-app-bar";
+import { ForgotPasswordBloc } from "./forgot-password-bloc";
+import type { ForgotPasswordStableData } from "./forgot-password-stable-data";
+import { ForgotPasswordStableState } from "./forgot-password-stable-state";
+
+const centred = {
+  flex: 1,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
+
+function ForgotPasswordLoadingState() {
+  return (
+    <Box sx={centred}>
+      <CircularProgress />
+      <VSpacer />
+      <Typography>Buscando seus dados...</Typography>
+    </Box>
+  );
+}
+
+function ForgotPasswordErrorState({ message }: { message: string }) {
+  return (
+    <Box sx={centred}>
+      <Typography align="center">{message}</Typography>
+    </Box>
+  );
+}
+
+function ForgotPasswordEmptyState() {
+  return null;
+}
+
+/** "/forgot-password": the reset e-mail, or the reset of the whole account. */
+export default function ForgotPasswordPage() {
+  return (
+    <IScreenView
+      bloc={ForgotPasswordBloc}
+      build={(bloc) => (
+        <Box component="main" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+          <ForgotPasswordAppBar />
+          <ScreenStateBuilder<ForgotPasswordStableData>
+            bloc={bloc}
+            empty={() => <ForgotPasswordEmptyState />}
+            loading={() => <ForgotPasswordLoadingState />}
+            stable={(state) => <ForgotPasswordStableState bloc={bloc} data={state.data} />}
+            error={(state) => <ForgotPasswordErrorState message={state.message} />}
+          />
+        </Box>
+      )}
+    />
+  );
+}
