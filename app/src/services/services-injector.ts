@@ -14,8 +14,12 @@ import { DependencyInjector } from "@vireta/trellin";
 import { SessionStorage } from "../core/storages/session-storage";
 import { EventsService } from "./events/events-service";
 import { EventsServiceImpl } from "./events/events-service-impl";
+import { GeolocationService } from "./location/geolocation-service";
+import { GeolocationServiceImpl } from "./location/geolocation-service-impl";
 import { NotificationService } from "./notifications/notification-service";
 import { NotificationServiceImpl } from "./notifications/notification-service-impl";
+import { ShareService } from "./share/share-service";
+import { ShareServiceImpl } from "./share/share-service-impl";
 import { UserActivityFirebaseImpl } from "./user-activity/user-activity-firebase-impl";
 import { UserActivityService } from "./user-activity/user-activity-service";
 
@@ -26,7 +30,9 @@ export class ServicesInjector extends DependencyInjector {
     this.put(DatabaseService, new DatabaseFireStoreImpl());
     this.put(StorageService, new StorageServiceImpl());
     this.put(CloudFunctions, new CloudFunctionsImpl());
+    this.put(GeolocationService, new GeolocationServiceImpl());
     this.put(RegisterService, new RegisterFirebaseServiceImpl(this.find(CloudFunctions)));
+    this.put(ShareService, new ShareServiceImpl());
     this.put(EventsService, new EventsServiceImpl());
     this.put(
       UserActivityService,
