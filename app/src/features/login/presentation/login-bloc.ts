@@ -1,0 +1,186 @@
+import { AppEvent, type UserModel } from "@vireta/models";
+import { IBloC, Loading, Stable } from "@vireta/trellin";
+import { DoSignInUseCaseParams } from "../../../app/auth/domain/do-sign-in-use-case-params";
+import type { DoSignInUseCase } from "../../../app/auth/domain/do-sign-in-use-case";
+import { ForgotPasswordGate, ForgotPasswordParams } from "../../../gates/forgot-password-gate";
+import type { LoginParams } from "../../../gates/login-gate";
+import { RegisterGate, RegisterParams } from "../../../gates/register-gate";
+import { RouterGate, RouterParams } from "../../../gates/router-gate";
+import { TermsGate, TermsParams } from "../../../gates/terms-gate";
+import type { EventsService } from "../../../services/events/events-service";
+import { DoLoginParams } from "../domain/do-login-params";
+import type { DoLoginUseCase } from "../domain/do-login-use-case";
+import { DoSendLoginHelpEmailParams } from "../domain/do-send-login-help-email-params";
+import type { DoSendLoginHelpEmailUseCase } from "../domain/do-send-login-help-email-use-case";
+import { IsUserRegisteredParams } from "../domain/is-user-registered-params";
+import type { IsUserRegisteredUseCase } from "../domain/is-user-registered-use-case";
+import {
+  LoginEnterEvent,
+  LoginForgotPasswordEvent,
+  LoginIsUserRegisteredEvent,
+  LoginOpenTermsEvent,
+  LoginReadyEvent,
+  LoginRequestHelpEvent,
+  LoginResetFlowEvent,
+  type LoginEvent,
+} from "./login-events";
+import { LoginStableData } from "./login-stable-data";
+
+/** Shown when the help request could not be stored for a reason of the database itself. */
+export const HELP_REQUEST_FAILED = "Não foi possível solicitar ajuda. Tente novamente.";
+
+/** The sign-in screen: identifier step, password step, password reset and help request. */
+export class LoginBloc extends IBloC<LoginEvent> {
+  /** The company, from the route. */
+  params!: LoginParams;
+  /** The identifier accepted by the identifier step; cleared when the flow is reset. */
+  identifier: string | undefined;
+  isRecoverPasswordEmailSent = false;
+  isHelpRequested = false;
+
+  constructor(
+    private readonly isUserRegisteredUseCase: IsUserRegisteredUseCase,
+    private readonly doSendLoginHelpEmailUseCase: DoSendLoginHelpEmailUseCase,
+    private readonly doLoginUseCase: DoLoginUseCase,
+    private readonly doSignInUseCase: DoSignInUseCase,
+    private readonly routerGate: RouterGate,
+    private readonly termsGate: TermsGate,
+    private readonly registerGate: RegisterGate,
+    private readonly forgotPasswordGate: ForgotPasswordGate,
+    private readonly eventsService: EventsService,
+  ) {
+    super(new Loading());
+  }
+
+  override onInit(): void {
+    this.params = this.getArguments() as LoginParams;
+    this.identifier = undefined;
+    this.isRecoverPasswordEmailSent = false;
+    this.isHelpRequested = false;
+    super.onInit();
+  }
+
+  override onReady(): void {
+    this.dispatchEvent(new LoginReadyEvent());
+  }
+
+  handleEvent(event: LoginEvent): void {
+    if (event instanceof LoginReadyEvent) this._handleReady();
+    else if (event instanceof LoginIsUserRegisteredEvent)
+      void this._handleIsUserRegisteredEvent(event);
+    else if (event instanceof LoginEnterEvent) void this._handleEnterEvent(event);
+    else if (event instanceof LoginResetFlowEvent) this._handleResetFlowEvent();
+    else if (event instanceof LoginForgotPasswordEvent) void this._handleForgotPasswordEvent();
+    else if (event instanceof LoginRequestHelpEvent) void this._handleRequestHelpEvent();
+    else if (event instanceof LoginOpenTermsEvent) this._handleOpenTermsEvent(event);
+  }
+
+  private _handleReady(): void {
+    this.emitStable({ isUserRegistered: false, isRecoverPasswordEmailSent: false });
+  }
+
+  private _handleIsUserRegisteredEvent(event: LoginIsUserRegisteredEvent): Promise<void> {
+    return this.doPersist(async () => {
+      const { identifier } = event;
+      const result = await this.isUserRegisteredUseCase.call(
+        new IsUserRegisteredParams({ identifier, company: this.params.company }),
+      );
+      result.match((registered) => {
+        if (registered) {
+          this.identifier = identifier;
+          this.emitStable({ isUserRegistered: true });
+        } else {
+          void this.registerGate.open(
+            new RegisterParams({ company: this.params.company, identifier }),
+          );
+        }
+      }, this.handleFailure);
+    });
+  }
+
+  private _handleEnterEvent(event: LoginEnterEvent): Promise<void> {
+    return this.doPersist(async () => {
+      const result = await this.doLoginUseCase.call(
+        new DoLoginParams({
+          identifier: event.identifier,
+          companyId: this.params.company.id,
+          password: event.password,
+        }),
+      );
+      // The button is idle again as soon as the user has arrived; the rest runs on its own.
+      result.match((user) => void this.signIn(user), this.handleFailure);
+    });
+  }
+
+  private async signIn(user: UserModel): Promise<void> {
+    const result = await this.doSignInUseCase.call(new DoSignInUseCaseParams({ user }));
+    result.match(() => {
+      void this.eventsService.triggerEvent(AppEvent.signIn);
+      void this.routerGate.open(new RouterParams());
+    }, this.handleFailure);
+  }
+
+  private _handleResetFlowEvent(): void {
+    this.identifier = undefined;
+    this.emitStable({ isUserRegistered: false });
+  }
+
+  private async _handleForgotPasswordEvent(): Promise<void> {
+    const identifier = this.identifier;
+    if (identifier === undefined) return;
+    const sent = await this.forgotPasswordGate.open(
+      new ForgotPasswordParams({ identifier, company: this.params.company }),
+    );
+    if (sent === undefined) return;
+    this.isRecoverPasswordEmailSent = true;
+    this.emitStable({ isUserRegistered: true });
+  }
+
+  private async _handleRequestHelpEvent(): Promise<void> {
+    const identifier = this.identifier;
+    if (identifier === undefined) return;
+    void this.showLoadingDialog("Solicitando ajuda...");
+    let result;
+    try {
+      result = await this.doSendLoginHelpEmailUseCase.call(
+        new DoSendLoginHelpEmailParams({ identifier, company: this.params.company }),
+      );
+    } catch (_error) {
+      // The database's own errors must not leave the loading dialog open.
+      this.pop();
+      void this.showFailure(HELP_REQUEST_FAILED);
+      return;
+    }
+    this.pop();
+    result.match(() => {
+      this.isHelpRequested = true;
+      void this.showSuccess(
+        "A ajuda está a caminho!\n\nNosso time vai entrar em contato com você para te ajudar o mais rápido possível.",
+      );
+      this.emitStable({ isUserRegistered: true });
+    }, this.handleFailure);
+  }
+
+  private _handleOpenTermsEvent(event: LoginOpenTermsEvent): void {
+    void this.termsGate.open(
+      new TermsParams({ companyId: this.params.company.id, type: event.type }),
+    );
+  }
+
+  private emitStable(fields: {
+    isUserRegistered: boolean;
+    isRecoverPasswordEmailSent?: boolean;
+  }): void {
+    this.emit(
+      new Stable(
+        new LoginStableData({
+          company: this.params.company,
+          isUserRegistered: fields.isUserRegistered,
+          isRecoverPasswordEmailSent:
+            fields.isRecoverPasswordEmailSent ?? this.isRecoverPasswordEmailSent,
+          isHelpRequested: this.isHelpRequested,
+        }),
+      ),
+    );
+  }
+}

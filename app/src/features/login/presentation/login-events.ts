@@ -1,0 +1,48 @@
+import type { TermsType } from "../../../gates/terms-gate";
+
+/** The base of the sign-in screen's events. */
+export abstract class LoginEvent {}
+
+/** The page has drawn its first frame. */
+export class LoginReadyEvent extends LoginEvent {}
+
+/** "Próximo": check the identifier (unmasked). */
+export class LoginIsUserRegisteredEvent extends LoginEvent {
+  readonly identifier: string;
+
+  constructor(fields: { identifier: string }) {
+    super();
+    this.identifier = fields.identifier;
+  }
+}
+
+/** "Entrar": sign in with the identifier (unmasked) and the password as typed. */
+export class LoginEnterEvent extends LoginEvent {
+  readonly identifier: string;
+  readonly password: string;
+
+  constructor(fields: { identifier: string; password: string }) {
+    super();
+    this.identifier = fields.identifier;
+    this.password = fields.password;
+  }
+}
+
+/** The identifier was edited in the password step: back to the identifier step. */
+export class LoginResetFlowEvent extends LoginEvent {}
+
+/** "Esqueci minha senha". */
+export class LoginForgotPasswordEvent extends LoginEvent {}
+
+/** "Não recebi o e-mail": ask support for help. */
+export class LoginRequestHelpEvent extends LoginEvent {}
+
+/** "Termos de Uso" or "Termos de Privacidade". */
+export class LoginOpenTermsEvent extends LoginEvent {
+  readonly type: TermsType;
+
+  constructor(fields: { type: TermsType }) {
+    super();
+    this.type = fields.type;
+  }
+}

@@ -1,0 +1,183 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Card from "@mui/material/Card";
+import TextField from "@mui/material/TextField";
+import { useTheme } from "@mui/material/styles";
+import { LoginType } from "@vireta/models";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
+import { useEffect, useRef, useState, type ChangeEvent } from "react";
+import { ResponsiveCenterWidget } from "../../../components/layout/responsive-center-widget";
+import { VSpacer } from "../../../components/layout/v-spacer";
+import { AppImages } from "../../../config/app-images";
+import { TextExt } from "../../../config/text-ext";
+import { Formatters, type InputMask } from "../../../core/helpers/formatters";
+import { TermsType } from "../../../gates/terms-gate";
+import { loginTypeLabel } from "../domain/login-type-label";
+import type { LoginBloc } from "./login-bloc";
+import {
+  LoginEnterEvent,
+  LoginIsUserRegisteredEvent,
+  LoginOpenTermsEvent,
+  LoginResetFlowEvent,
+} from "./login-events";
+import type { LoginStableData } from "./login-stable-data";
+import { RecoverPasswordSection } from "./recover-password-section";
+
+/** The identifier field's formatter: the CPF mask, or none (the text as typed). */
+interface IdentifierFormatter {
+  format(text: string): string;
+  unmask(text: string): string;
+}
+
+function identifierFormatter(type: LoginType): IdentifierFormatter {
+  if (type === LoginType.cpf) {
+    const mask: InputMask = Formatters.cpfFormatter;
+    return { format: (text) => mask.format(text), unmask: (text) => text.replace(/\D/g, "") };
+  }
+  return { format: (text) => text, unmask: (text) => text };
+}
+
+/** The sign-in card; keeps both fields for as long as the page lives. */
+export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginStableData }) {
+  const theme = useTheme();
+  const { company } = data;
+  const [formatter] = useState(() => identifierFormatter(company.loginType));
+  const [identifier, setIdentifier] = useState("");
+  const [password, setPassword] = useState("");
+  const passwordFocus = useRef<HTMLInputElement>(null);
+  const wasRegistered = useRef(data.isUserRegistered);
+  const label = loginTypeLabel(company.loginType);
+  const isCpfPrefixTag = company.tag === "ZEQ";
+  const hasPassword = password !== "";
+  const unmasked = formatter.unmask(identifier);
+
+  useEffect(() => {
+    // Entering the password step moves the focus into the password field.
+    if (data.isUserRegistered && !wasRegistered.current) passwordFocus.current?.focus();
+    wasRegistered.current = data.isUserRegistered;
+  }, [data]);
+
+  const onIdentifierChanged = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = formatter.format(event.target.value);
+    if (text === identifier) return;
+    setIdentifier(text);
+    if (data.isUserRegistered) {
+      setPassword("");
+      bloc.dispatchEvent(new LoginResetFlowEvent());
+    }
+  };
+
+  return (
+    <Box sx={{ height: "100%", overflowY: "auto" }}>
+      <ResponsiveCenterWidget
+        child={
+          <Card sx={{ m: 4, p: 4, flex: 1, maxWidth: 600 }}>
+            <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <img src={AppImages.login} alt="" width={200} height={100} />
+              <VSpacer />
+              {TextExt.headline({ text: "Faça seu login!", align: "center" }, theme)}
+              <VSpacer />
+              {TextExt.label(
+                {
+                  text: "Insira o " + label + " cadastrado pela empresa para começar.",
+                  align: "center",
+                },
+                theme,
+              )}
+              <VSpacer />
+              <TextField
+                fullWidth
+                label={isCpfPrefixTag ? "8 primeiros dígitos do CPF" : "Insira seu " + label}
+                value={identifier}
+                onChange={onIdentifierChanged}
+                slotProps={{
+                  htmlInput: {
+                    inputMode: company.loginType === LoginType.email ? "email" : "numeric",
+                    autoCapitalize: "none",
+                  },
+                }}
+              />
+              {data.isUserRegistered && (
+                <>
+                  <VSpacer />
+                  <TextField
+                    fullWidth
+                    label="Insira sua senha"
+                    type="password"
+                    value={password}
+                    inputRef={passwordFocus}
+                    onChange={(event) => setPassword(event.target.value)}
+                    slotProps={{
+                      htmlInput: { autoCorrect: "off", autoCapitalize: "none", spellCheck: false },
+                    }}
+                  />
+                </>
+              )}
+              <VSpacer />
+              <Box sx={{ width: "100%", "& > div": { maxWidth: "100%" } }}>
+                <FullSizeLayoutButton
+                  child={
+                    data.isUserRegistered ? (
+                      <FilledPersistentButton
+                        bloc={bloc}
+                        onPressed={
+                          hasPassword
+                            ? () =>
+                                bloc.dispatchEvent(
+                                  new LoginEnterEvent({ identifier: unmasked, password }),
+                                )
+                            : undefined
+                        }
+                        child="Entrar"
+                      />
+                    ) : (
+                      <FilledPersistentButton
+                        bloc={bloc}
+                        onPressed={() =>
+                          bloc.dispatchEvent(
+                            new LoginIsUserRegisteredEvent({ identifier: unmasked }),
+                          )
+                        }
+                        child="Próximo"
+                      />
+                    )
+                  }
+                />
+              </Box>
+              <RecoverPasswordSection bloc={bloc} data={data} />
+              <VSpacer />
+              {TextExt.label(
+                {
+                  text:
+                    "Clicando em " +
+                    (data.isUserRegistered ? "ENTRAR" : "PRÓXIMO") +
+                    ", você declara que leu e aceita os Termos de Uso e Política de Privacidade do Vireta.",
+                  align: "center",
+                },
+                theme,
+              )}
+              <Box sx={{ display: "flex", width: "100%", "& > *": { flex: 1 } }}>
+                <Button
+                  variant="text"
+                  onClick={() =>
+                    bloc.dispatchEvent(new LoginOpenTermsEvent({ type: TermsType.terms }))
+                  }
+                >
+                  Termos de Uso
+                </Button>
+                <Button
+                  variant="text"
+                  onClick={() =>
+                    bloc.dispatchEvent(new LoginOpenTermsEvent({ type: TermsType.privacy }))
+                  }
+                >
+                  Termos de Privacidade
+                </Button>
+              </Box>
+            </Box>
+          </Card>
+        }
+      />
+    </Box>
+  );
+}
