@@ -38,7 +38,8 @@ export class RouterDatasourceRemoteImpl implements RouterDatasource {
     const changes: DataMap = { registered: true, lastLogin: this.now() };
     await this.notificationService.requestPermission();
     const token = await this.notificationService.getToken();
-    console.debug(`FCM -> ${token}`);
+    // The push token addresses this device; the log shows only enough of it to tell it apart.
+    console.debug(`FCM -> ${token === undefined ? "none" : `${token.slice(0, 8)}…`}`);
     changes.fcmToken = token ?? null;
     void this.databaseService.update("users", user.id, changes);
     return stored;

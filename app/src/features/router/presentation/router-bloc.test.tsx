@@ -239,6 +239,19 @@ describe("RouterBloc user refresh", () => {
     await vi.waitFor(() => expect(db.lastCall("update")).toBeDefined());
     expect(db.lastCall("update")).toMatchObject({ data: { fcmToken: null } });
   });
+  it("writes the whole push token but logs only its start", async () => {
+    const { bloc, db, notifications } = setUp({ session: EXISTING, user: userDocument() });
+    notifications.token = "abcdefgh-rest-of-the-token";
+    const debug = vi.mocked(console.debug);
+    await redirect(bloc);
+    await vi.waitFor(() => expect(db.lastCall("update")).toBeDefined());
+    expect(db.lastCall("update")).toMatchObject({
+      data: { fcmToken: "abcdefgh-rest-of-the-token" },
+    });
+    const lines = debug.mock.calls.map((call) => String(call[0]));
+    expect(lines).toContain("FCM -> abcdefgh…");
+    expect(lines.some((line) => line.includes("rest-of-the-token"))).toBe(false);
+  });
 });
 
 describe("RouterBloc under an unknown route name", () => {
