@@ -1,6 +1,8 @@
 import type { DependencyInjector } from "@vireta/trellin";
 import { createElement, lazy, type ComponentType, type ReactNode } from "react";
+import { ForgotPasswordInjector } from "../features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "../features/home/home-injector";
+import { RegisterInjector } from "../features/register/register-injector";
 import { RouterInjector } from "../features/router/router-injector";
 import { TermsInjector } from "../features/terms/terms-injector";
 import { WelcomeInjector } from "../features/welcome/welcome-injector";
@@ -85,4 +87,14 @@ export const screens: readonly Screen[] = [
   ),
   screen("/home", () => import("../features/home/presentation/home-page"), new HomeInjector()),
   screen("/terms", () => import("../features/terms/presentation/terms-page"), new TermsInjector()),
+  screen(
+    "/register",
+    () => import("../features/register/presentation/register-page"),
+    new RegisterInjector(),
+  ),
+  screen(
+    "/forgot-password",
+    () => import("../features/forgot-password/presentation/forgot-password-page"),
+    new ForgotPasswordInjector(),
+  ),
 ];

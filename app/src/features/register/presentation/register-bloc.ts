@@ -1,0 +1,213 @@
+import type { UserModel } from "@vireta/models";
+import { IBloC, Loading, Stable, type Result, type Failure } from "@vireta/trellin";
+import type { RegisterParams } from "../../../gates/register-gate";
+import { RouterGate, RouterParams } from "../../../gates/router-gate";
+import { DoRegisterParams } from "../domain/do-register-params";
+import type { DoRegisterUseCase } from "../domain/do-register-use-case";
+import { DoSendOtpParams } from "../domain/do-send-otp-params";
+import type { DoSendOtpUseCase } from "../domain/do-send-otp-use-case";
+import { DoSendRegisterHelpEmailParams } from "../domain/do-send-register-help-email-params";
+import type { DoSendRegisterHelpEmailUseCase } from "../domain/do-send-register-help-email-use-case";
+import { GetUserNameByIdentifierParams } from "../domain/get-user-name-by-identifier-params";
+import type { GetUserNameByIdentifierUseCase } from "../domain/get-user-name-by-identifier-use-case";
+import { RegisterState } from "../domain/register-state";
+import { isEmail } from "./is-email";
+import {
+  RegisterAccountEvent,
+  RegisterReadyEvent,
+  RegisterRequestHelpEvent,
+  RegisterSendOtpEvent,
+  RegisterSendOtpTwiceEvent,
+  RegisterValidateOtpEvent,
+  type RegisterEvent,
+} from "./register-events";
+import { RegisterStableData } from "./register-stable-data";
+
+/** How long a typed code is held before it is checked. */
+export const OTP_CHECK_DELAY_MS = 3000;
+
+const SPECIAL_TAGS = ["YUQ", "JUW"];
+
+/** The first access: greets, proves the e-mail with a code, sets the password, creates the account. */
+export class RegisterBloc extends IBloC<RegisterEvent> {
+  /** The screen's arguments, read by `onInit`. */
+  params!: RegisterParams;
+  /** Every code the backend returned on this screen, in arrival order. */
+  otp: string[] = [];
+  userName = "";
+  /** The address the first code was sent to. */
+  email = "";
+  twiceEmailSent = false;
+  isHelpRequested = false;
+
+  constructor(
+    private readonly doRegisterUseCase: DoRegisterUseCase,
+    private readonly doSendOtpUseCase: DoSendOtpUseCase,
+    private readonly doSendRegisterHelpEmailUseCase: DoSendRegisterHelpEmailUseCase,
+    private readonly getUserNameByIdentifierUseCase: GetUserNameByIdentifierUseCase,
+    private readonly routerGate: RouterGate,
+    /** The synthetic e-mail domain of identifier accounts, at sign included (a build setting). */
+    private readonly registrationEmailDomain: string,
+  ) {
+    super(new Loading());
+  }
+
+  override onInit(): void {
+    this.params = this.getArguments() as RegisterParams;
+    this.otp = [];
+    this.userName = "";
+    this.email = "";
+    this.twiceEmailSent = false;
+    this.isHelpRequested = false;
+    super.onInit();
+  }
+
+  override onReady(): void {
+    this.dispatchEvent(new RegisterReadyEvent());
+  }
+
+  handleEvent(event: RegisterEvent): void {
+    if (event instanceof RegisterReadyEvent) void this._handleReady();
+    else if (event instanceof RegisterSendOtpEvent) void this._handleSendOtp(event);
+    else if (event instanceof RegisterSendOtpTwiceEvent) void this._handleSendOtpTwice();
+    else if (event instanceof RegisterValidateOtpEvent) void this._handleValidateOtp(event);
+    else if (event instanceof RegisterRequestHelpEvent) void this._handleRequestHelp();
+    else if (event instanceof RegisterAccountEvent) void this._handleRegister(event);
+  }
+
+  private emitStep(state: RegisterState, isInvalidOtp = false): void {
+    this.emit(
+      new Stable(
+        new RegisterStableData({
+          company: this.params.company,
+          userName: this.userName,
+          identifier: this.params.identifier,
+          state,
+          twiceEmailSent: this.twiceEmailSent,
+          isHelpRequested: this.isHelpRequested,
+          isInvalidOtp,
+        }),
+      ),
+    );
+  }
+
+  private async _handleReady(): Promise<void> {
+    const result = await this.getUserNameByIdentifierUseCase.call(
+      new GetUserNameByIdentifierParams({
+        identifier: this.params.identifier,
+        companyId: this.params.company.id,
+      }),
+    );
+    // A failed look-up keeps the loading view.
+    result.match((name) => {
+      this.userName = name;
+      const tag = this.params.company.tag;
+      const skipsCode = SPECIAL_TAGS.some((special) => tag.includes(special));
+      this.emitStep(skipsCode ? RegisterState.password : RegisterState.send_otp);
+    }, this.handleFailure);
+  }
+
+  private async _handleSendOtp(event: RegisterSendOtpEvent): Promise<void> {
+    if (!isEmail(event.email)) {
+      void this.showFailure("Digite um e-mail válido");
+      return;
+    }
+    const confirmed = await this.requestConfirmation(
+      "Certifique-se de que estes são realmente seus dados.",
+      {
+        title: "Seus dados estão corretos?",
+        confirmMessage: "Está correto!",
+        cancelMessage: "Vou revisar",
+      },
+    );
+    if (confirmed !== true) return;
+    await this.doPersist(async () => {
+      const result = await this.doSendOtpUseCase.call(new DoSendOtpParams({ email: event.email }));
+      result.match((code) => {
+        this.email = event.email;
+        this.otp = [...this.otp, code];
+        this.emitStep(RegisterState.otp);
+      }, this.handleFailure);
+    });
+  }
+
+  private async _handleSendOtpTwice(): Promise<void> {
+    const result = await this.behindLoadingDialog("Enviando um novo código...", () =>
+      this.doSendOtpUseCase.call(new DoSendOtpParams({ email: this.email })),
+    );
+    result.match((code) => {
+      this.otp = [...this.otp, code];
+      this.twiceEmailSent = true;
+      void this.showSuccess("Código enviado com sucesso! Verifique sua caixa de SPAM.");
+      this.emitStep(RegisterState.otp);
+    }, this.handleFailure);
+  }
+
+  private async _handleRequestHelp(): Promise<void> {
+    const result = await this.behindLoadingDialog("Solicitando ajuda...", () =>
+      this.doSendRegisterHelpEmailUseCase.call(
+        new DoSendRegisterHelpEmailParams({
+          identifier: this.params.identifier,
+          email: this.email,
+        }),
+      ),
+    );
+    result.match(() => {
+      this.isHelpRequested = true;
+      void this.showSuccess(
+        "A ajuda está a caminho!\n\nNosso time vai entrar em contato com você para te ajudar o mais rápido possível.",
+      );
+      this.emitStep(RegisterState.otp);
+    }, this.handleFailure);
+  }
+
+  private _handleValidateOtp(event: RegisterValidateOtpEvent): Promise<void> {
+    return this.doPersist(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, OTP_CHECK_DELAY_MS));
+      // Every code sent on this screen stays valid, so a late first e-mail still works.
+      if (this.otp.includes(event.otp)) {
+        this.emitStep(RegisterState.password);
+        return;
+      }
+      this.emitStep(RegisterState.otp, true);
+      await this.showFailure("Código inválido, verifique e tente novamente.");
+    });
+  }
+
+  private _handleRegister(event: RegisterAccountEvent): Promise<void> {
+    return this.doPersist(async () => {
+      const result = await this.doRegisterUseCase.call(
+        new DoRegisterParams({
+          identifier: this.params.identifier,
+          companyId: this.params.company.id,
+          email: this.accountEmail(),
+          password: event.password,
+        }),
+      );
+      result.match((_user: UserModel) => {
+        void this.routerGate.open(new RouterParams());
+      }, this.handleFailure);
+    });
+  }
+
+  /** The sign-in e-mail of the new account. */
+  private accountEmail(): string {
+    const { tag } = this.params.company;
+    if (tag === "YUQ") return this.params.identifier;
+    if (tag === "JUW") return this.params.identifier + this.registrationEmailDomain;
+    return this.email;
+  }
+
+  /** Runs `action` under the loading dialog, which closes whatever the action ends with. */
+  private async behindLoadingDialog<T>(
+    message: string,
+    action: () => Promise<Result<T, Failure>>,
+  ): Promise<Result<T, Failure>> {
+    void this.showLoadingDialog(message);
+    try {
+      return await action();
+    } finally {
+      this.pop();
+    }
+  }
+}

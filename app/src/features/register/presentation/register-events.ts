@@ -1,0 +1,41 @@
+/** The base of the first-access screen's events. */
+export abstract class RegisterEvent {}
+
+/** The page has drawn its first frame. */
+export class RegisterReadyEvent extends RegisterEvent {}
+
+/** "Enviar código" with the e-mail typed. */
+export class RegisterSendOtpEvent extends RegisterEvent {
+  readonly email: string;
+
+  constructor(fields: { email: string }) {
+    super();
+    this.email = fields.email;
+  }
+}
+
+/** "Solicitar um novo código". */
+export class RegisterSendOtpTwiceEvent extends RegisterEvent {}
+
+/** "Próximo" with the six characters typed. */
+export class RegisterValidateOtpEvent extends RegisterEvent {
+  readonly otp: string;
+
+  constructor(fields: { otp: string }) {
+    super();
+    this.otp = fields.otp;
+  }
+}
+
+/** "Preciso de ajuda": the code did not arrive. */
+export class RegisterRequestHelpEvent extends RegisterEvent {}
+
+/** "Confirmar senha" with the password typed. */
+export class RegisterAccountEvent extends RegisterEvent {
+  readonly password: string;
+
+  constructor(fields: { password: string }) {
+    super();
+    this.password = fields.password;
+  }
+}

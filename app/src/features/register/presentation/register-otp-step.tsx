@@ -1,0 +1,75 @@
+import { useTheme } from "@mui/material/styles";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
+import { MuiOtpInput } from "mui-one-time-password-input";
+import { useEffect, useState } from "react";
+import { AppImages } from "../../../config/app-images";
+import { TextExt } from "../../../config/text-ext";
+import type { RegisterBloc } from "./register-bloc";
+import { RegisterValidateOtpEvent } from "./register-events";
+import { RegisterHelpSection } from "./register-help-section";
+import type { RegisterStableData } from "./register-stable-data";
+import { RegisterMainButton, RegisterStepCard } from "./register-step-card";
+
+const OTP_LENGTH = 6;
+
+/** The code step: six cells, the help section and "Próximo". */
+export function RegisterOtpStep({ bloc, data }: { bloc: RegisterBloc; data: RegisterStableData }) {
+  const theme = useTheme();
+  const [code, setCode] = useState("");
+
+  // A wrong code comes back as a state of its own, which empties the cells.
+  useEffect(() => {
+    if (data.isInvalidOtp) setCode("");
+  }, [data]);
+
+  return (
+    <RegisterStepCard
+      image={AppImages.otp}
+      items={[
+        TextExt.title({ text: "Coloque o código de verificação que recebeu por e-mail ;)" }, theme),
+        TextExt.label(
+          {
+            text: "Verifique sua caixa de entrada e sua caixa de SPAM. O e-mail pode demorar alguns minutos para chegar, normalmente até 5 minutos.",
+          },
+          theme,
+        ),
+        <MuiOtpInput
+          value={code}
+          length={OTP_LENGTH}
+          onChange={setCode}
+          sx={{ gap: 1, maxWidth: 6 * 56 + 5 * 8 }}
+          TextFieldsProps={(index) => ({
+            type: "text",
+            autoComplete: "off",
+            slotProps: {
+              htmlInput: {
+                inputMode: "numeric",
+                "aria-label": `Dígito ${index + 1} do código`,
+                style: { padding: 0, height: 56, textAlign: "center" },
+              },
+            },
+            sx: { width: 56, "& .MuiOutlinedInput-root": { borderRadius: "10px", height: 56 } },
+          })}
+        />,
+        <RegisterHelpSection bloc={bloc} data={data} />,
+        <RegisterMainButton
+          child={
+            <FullSizeLayoutButton
+              child={
+                <FilledPersistentButton
+                  bloc={bloc}
+                  onPressed={
+                    code.length === OTP_LENGTH
+                      ? () => bloc.dispatchEvent(new RegisterValidateOtpEvent({ otp: code }))
+                      : undefined
+                  }
+                  child="Próximo"
+                />
+              }
+            />
+          }
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import TextField from "@mui/material/TextField";
+import { useTheme } from "@mui/material/styles";
+import { LoginType } from "@vireta/models";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
+import { useState } from "react";
+import { AppImages } from "../../../config/app-images";
+import { TextExt } from "../../../config/text-ext";
+import { capitalizeName } from "./capitalize-name";
+import type { RegisterBloc } from "./register-bloc";
+import { RegisterSendOtpEvent } from "./register-events";
+import type { RegisterStableData } from "./register-stable-data";
+import { RegisterMainButton, RegisterStepCard } from "./register-step-card";
+
+/** The e-mail step: where the verification code goes. */
+export function RegisterSendOtpStep({
+  bloc,
+  data,
+}: {
+  bloc: RegisterBloc;
+  data: RegisterStableData;
+}) {
+  const theme = useTheme();
+  const isEmailLogin = data.company.loginType === LoginType.email;
+  const [email, setEmail] = useState(isEmailLogin ? data.identifier : "");
+  return (
+    <RegisterStepCard
+      image={AppImages.sendOtp}
+      items={[
+        TextExt.title({ text: `Olá, ${capitalizeName(data.userName)}!`, align: "center" }, theme),
+        TextExt.label(
+          {
+            text: "Vamos enviar um código de verificação para o e-mail que você colocar abaixo.",
+          },
+          theme,
+        ),
+        <TextField
+          fullWidth
+          label="Insira seu e-mail"
+          value={email}
+          onChange={(event) => setEmail(event.target.value)}
+          slotProps={{ htmlInput: { readOnly: isEmailLogin, inputMode: "email" } }}
+        />,
+        TextExt.label(
+          {
+            text: "Na tela seguinte, coloque este código que você receber por e-mail para continuar.",
+          },
+          theme,
+        ),
+        TextExt.title({ text: "Não esqueça de conferir sua caixa de SPAM ;)" }, theme),
+        <RegisterMainButton
+          child={
+            <FullSizeLayoutButton
+              child={
+                <FilledPersistentButton
+                  bloc={bloc}
+                  onPressed={() => bloc.dispatchEvent(new RegisterSendOtpEvent({ email }))}
+                  child="Enviar código"
+                />
+              }
+            />
+          }
+        />,
+      ]}
+    />
+  );
+}
