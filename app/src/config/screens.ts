@@ -2,6 +2,7 @@ import type { DependencyInjector } from "@vireta/trellin";
 import { createElement, lazy, type ComponentType, type ReactNode } from "react";
 import { ForgotPasswordInjector } from "../features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "../features/home/home-injector";
+import { LoginInjector } from "../features/login/login-injector";
 import { RegisterInjector } from "../features/register/register-injector";
 import { RouterInjector } from "../features/router/router-injector";
 import { TermsInjector } from "../features/terms/terms-injector";
@@ -85,6 +86,7 @@ export const screens: readonly Screen[] = [
     () => import("../features/welcome/presentation/welcome-page"),
     new WelcomeInjector(),
   ),
+  screen("/login", () => import("../features/login/presentation/login-page"), new LoginInjector()),
   screen("/home", () => import("../features/home/presentation/home-page"), new HomeInjector()),
   screen("/terms", () => import("../features/terms/presentation/terms-page"), new TermsInjector()),
   screen(
