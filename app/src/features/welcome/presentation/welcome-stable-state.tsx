@@ -20,58 +20,54 @@ export function WelcomeStableState({ bloc }: { bloc: WelcomeBloc }) {
 
   return (
     <Box sx={{ height: "100%", overflowY: "auto" }}>
-      <Box sx={{ m: 4, minHeight: "calc(100% - 64px)", display: "flex" }}>
-        <Box sx={{ flex: 1 }}>
-          <ResponsiveCenterWidget
-            child={
-              <Card sx={{ p: 4, width: "100%", boxSizing: "border-box" }}>
-                <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-                  <img src={AppImages.welcome} alt="" width={200} height={100} />
-                  <VSpacer />
-                  {TextExt.headline({ text: "Vamos começar!", align: "center" }, theme)}
-                  <VSpacer />
-                  {TextExt.label(
-                    { text: "Coloque no campo abaixo as 3 letras da empresa", align: "center" },
-                    theme,
-                  )}
-                  <VSpacer />
-                  <TextField
-                    fullWidth
-                    label="3 letras da empresa"
-                    placeholder="3 letras maiúsculas"
-                    value={tag}
-                    onChange={(event) => setTag(formatTagInput(event.target.value))}
-                    slotProps={{
-                      htmlInput: {
-                        maxLength: 3,
-                        inputMode: "text",
-                        autoCapitalize: "characters",
-                        style: { textAlign: "center" },
-                      },
-                    }}
-                  />
-                  <VSpacer />
-                  <Box sx={{ width: "100%", "& > div": { maxWidth: "100%" } }}>
-                    <FullSizeLayoutButton
-                      child={
-                        <FilledPersistentButton
-                          bloc={bloc}
-                          onPressed={
-                            tagHasThreeLetters
-                              ? () => bloc.dispatchEvent(new WelcomeEnterEvent({ tag }))
-                              : undefined
-                          }
-                          child="Próximo"
-                        />
+      <ResponsiveCenterWidget
+        child={
+          <Card sx={{ m: 4, p: 4, flex: 1, maxWidth: 600 }}>
+            <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <img src={AppImages.welcome} alt="" width={200} height={100} />
+              <VSpacer />
+              {TextExt.headline({ text: "Vamos começar!", align: "center" }, theme)}
+              <VSpacer />
+              {TextExt.label(
+                { text: "Coloque no campo abaixo as 3 letras da empresa", align: "center" },
+                theme,
+              )}
+              <VSpacer />
+              <TextField
+                fullWidth
+                label="3 letras da empresa"
+                placeholder="3 letras maiúsculas"
+                value={tag}
+                onChange={(event) => setTag(formatTagInput(event.target.value))}
+                slotProps={{
+                  htmlInput: {
+                    maxLength: 3,
+                    inputMode: "text",
+                    autoCapitalize: "characters",
+                    style: { textAlign: "center" },
+                  },
+                }}
+              />
+              <VSpacer />
+              <Box sx={{ width: "100%", "& > div": { maxWidth: "100%" } }}>
+                <FullSizeLayoutButton
+                  child={
+                    <FilledPersistentButton
+                      bloc={bloc}
+                      onPressed={
+                        tagHasThreeLetters
+                          ? () => bloc.dispatchEvent(new WelcomeEnterEvent({ tag }))
+                          : undefined
                       }
+                      child="Próximo"
                     />
-                  </Box>
-                </Box>
-              </Card>
-            }
-          />
-        </Box>
-      </Box>
+                  }
+                />
+              </Box>
+            </Box>
+          </Card>
+        }
+      />
     </Box>
   );
 }

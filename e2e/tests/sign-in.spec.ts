@@ -1,0 +1,44 @@
+import { expect, test } from "@playwright/test";
+import { readDocument } from "../support/stand-in";
+
+// The password of every registered demo account of the seed.
+const DEMO_PASSWORD = "vireta123";
+
+test("a newcomer names the company, signs in with a demo account and reaches the home screen", async ({
+  page,
+}) => {
+  const user = await readDocument("users/vir-ana");
+  await page.goto("/");
+
+  const welcome = page.locator("[data-route='/welcome']");
+  await expect(welcome.getByText("Vamos começar!")).toBeVisible();
+  const tag = welcome.getByLabel("3 letras da empresa");
+  await tag.pressSequentially("v1ir");
+  await expect(tag).toHaveValue("VIR");
+  await welcome.getByRole("button", { name: "Próximo" }).click();
+
+  const login = page.locator("[data-route='/login']");
+  await expect(login.getByText("Faça seu login!")).toBeVisible();
+  await login.getByLabel("Insira seu E-mail").fill(String(user.username));
+  await login.getByRole("button", { name: "Próximo" }).click();
+  const password = login.getByLabel("Insira sua senha");
+  await expect(password).toBeFocused();
+
+  await password.fill("senha-errada");
+  await login.getByRole("button", { name: "Entrar" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Ops!")).toBeVisible();
+  await expect(
+    dialog.getByText("Senha inválida. Verifique seus dados e tente novamente."),
+  ).toBeVisible();
+  await dialog.getByRole("button", { name: "Ok" }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await password.fill(DEMO_PASSWORD);
+  await login.getByRole("button", { name: "Entrar" }).click();
+  const home = page.locator("[data-route='/home']");
+  await expect(home.getByRole("heading", { name: String(user.name) })).toBeVisible();
+  await expect(page.locator("[data-route='/login'], [data-route='/welcome']")).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage._session-store"));
+  expect(JSON.parse(stored ?? "{}")).toMatchObject({ id: user.id });
+});
