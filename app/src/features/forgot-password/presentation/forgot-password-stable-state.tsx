@@ -64,7 +64,11 @@ export function ForgotPasswordStableState({
     ),
     <Button
       variant="text"
-      startIcon={<span className="material-icons">warning</span>}
+      startIcon={
+        <span className="material-icons" aria-hidden>
+          warning
+        </span>
+      }
       onClick={() => bloc.dispatchEvent(new ForgotPasswordRequestHelpEvent())}
     >
       Preciso de ajuda

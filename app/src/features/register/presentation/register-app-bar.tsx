@@ -20,7 +20,9 @@ export function RegisterAppBar() {
             aria-label="Voltar"
             onClick={() => route && navigator?.popRoute(route)}
           >
-            <span className="material-icons">arrow_back</span>
+            <span className="material-icons" aria-hidden>
+              arrow_back
+            </span>
           </IconButton>
         )}
       </Toolbar>

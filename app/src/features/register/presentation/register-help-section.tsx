@@ -29,7 +29,11 @@ export function RegisterHelpSection({
         seconds={NEW_CODE_SECONDS}
         waitingLabel="Você poderá solicitar um novo código em"
         label="Solicitar um novo código"
-        icon={<span className="material-icons">mail</span>}
+        icon={
+          <span className="material-icons" aria-hidden>
+            mail
+          </span>
+        }
         onPressed={() => bloc.dispatchEvent(new RegisterSendOtpTwiceEvent())}
       />
     );
@@ -44,7 +48,11 @@ export function RegisterHelpSection({
           seconds={HELP_SECONDS}
           waitingLabel="Se o código não chegar, você poderá solicitar ajuda em"
           label="Preciso de ajuda"
-          icon={<span className="material-icons">warning</span>}
+          icon={
+            <span className="material-icons" aria-hidden>
+              warning
+            </span>
+          }
           onPressed={() => bloc.dispatchEvent(new RegisterRequestHelpEvent())}
         />
       </Box>
