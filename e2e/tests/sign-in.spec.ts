@@ -19,6 +19,11 @@ test("a newcomer names the company, signs in with a demo account and reaches the
 
   const login = page.locator("[data-route='/login']");
   await expect(login.getByText("Faça seu login!")).toBeVisible();
+  // Back returns to the welcome screen with the tag as it was typed.
+  await login.getByRole("button", { name: "Voltar" }).click();
+  await expect(tag).toHaveValue("VIR");
+  await welcome.getByRole("button", { name: "Próximo" }).click();
+  await expect(login.getByText("Faça seu login!")).toBeVisible();
   await login.getByLabel("Insira seu E-mail").fill(String(user.username));
   await login.getByRole("button", { name: "Próximo" }).click();
   const password = login.getByLabel("Insira sua senha");
