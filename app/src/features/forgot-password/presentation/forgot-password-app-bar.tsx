@@ -2,23 +2,25 @@ import "material-icons/iconfont/material-icons.css";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import { rootNavigatorKey, useRoute } from "@vireta/trellin";
+import { useNavigator, useRoute } from "@vireta/trellin";
+import { useSyncExternalStore } from "react";
 
-/** The app bar without title; its back arrow shows when a page lies below this one. */
+/** The app bar without title; its back arrow shows while a page lies below this one. */
 export function ForgotPasswordAppBar() {
+  const navigator = useNavigator();
   const route = useRoute();
-  const navigator = rootNavigatorKey.currentState;
-  const index = route && navigator ? navigator.entries.findIndex((e) => e.id === route.id) : -1;
-  const hasPageBelow =
-    index > 0 && navigator!.entries.slice(0, index).some((entry) => entry.kind === "page");
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const pages = entries.filter((entry) => entry.kind === "page");
+  const hasPageBelow = route !== undefined && pages.findIndex((e) => e.id === route.id) > 0;
   return (
-    <AppBar position="static" elevation={0} color="transparent">
+    <AppBar position="static" elevation={0}>
       <Toolbar>
         {hasPageBelow && (
           <IconButton
             edge="start"
+            color="inherit"
             aria-label="Voltar"
-            onClick={() => route && navigator?.popRoute(route)}
+            onClick={() => route && navigator.popRoute(route)}
           >
             <span className="material-icons" aria-hidden>
               arrow_back

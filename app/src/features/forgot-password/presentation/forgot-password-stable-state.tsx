@@ -78,7 +78,7 @@ export function ForgotPasswordStableState({
   return (
     <Box sx={{ flex: 1, overflowY: "auto" }}>
       <Box sx={{ m: 4, display: "flex" }}>
-        <Box sx={{ flex: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           <ResponsiveCenterWidget
             child={
               <Card sx={{ p: 4, width: "100%", boxSizing: "border-box" }}>

@@ -37,7 +37,7 @@ export function RegisterOtpStep({ bloc, data }: { bloc: RegisterBloc; data: Regi
           value={code}
           length={OTP_LENGTH}
           onChange={setCode}
-          sx={{ gap: 1, maxWidth: 6 * 56 + 5 * 8 }}
+          sx={{ gap: 1, width: "100%", maxWidth: 6 * 56 + 5 * 8, justifyContent: "center" }}
           TextFieldsProps={(index) => ({
             type: "text",
             autoComplete: "off",
@@ -48,7 +48,12 @@ export function RegisterOtpStep({ bloc, data }: { bloc: RegisterBloc; data: Regi
                 style: { padding: 0, height: 56, textAlign: "center" },
               },
             },
-            sx: { width: 56, "& .MuiOutlinedInput-root": { borderRadius: "10px", height: 56 } },
+            // 56 wide where the card has room; narrower phones shrink the six cells alike.
+            sx: {
+              flex: "0 1 56px",
+              minWidth: 0,
+              "& .MuiOutlinedInput-root": { borderRadius: "10px", height: 56 },
+            },
           })}
         />,
         <RegisterHelpSection bloc={bloc} data={data} />,
