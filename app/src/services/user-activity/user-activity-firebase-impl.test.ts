@@ -144,13 +144,17 @@ describe("UserActivityFirebaseImpl.fetchOnline", () => {
   });
 
   it.each([
-    ["a value that is not a list", { like: "a" }],
-    ["an element that is not text", { like: ["a", 3] }],
-  ])("fails on %s", async (_case, document) => {
+    ["a value that is not a list, with the cache empty", { like: ["a"], share: "b" }, []],
+    ["an element that is not text, keeping what came before it", { like: ["a", 3, "c"] }, ["a"]],
+  ])("fails on %s", async (_case, document, liked) => {
     const { service, database } = await setUp();
+    await service.doInteract(Activity.view, "old");
     database.seed("user_activity", "u1", document);
 
     await expect(service.fetchOnline()).rejects.toThrow(TypeError);
+
+    expect(ids(service.interactions(Activity.like))).toEqual(liked);
+    expect(service.interacted(Activity.view, "old")).toBe(false);
   });
 
   it("clear empties the cache", async () => {

@@ -32,12 +32,16 @@ export class UserActivityFirebaseImpl implements UserActivityService {
     const user = await this.sessionStorage.getSession();
     const document = await this.databaseService.read("user_activity", user.id);
     this.cache.length = 0;
-    for (const activity of Activity.values) {
-      const ids = document?.[activity.name] ?? [];
+    // Every value is checked to be a list before any record is appended.
+    const lists = Activity.values.map((activity) => {
+      const ids: unknown = document?.[activity.name] ?? [];
       if (!Array.isArray(ids)) {
         throw new TypeError(`user_activity.${activity.name}: expected a list`);
       }
-      for (const id of ids as unknown[]) {
+      return [activity, ids as unknown[]] as const;
+    });
+    for (const [activity, ids] of lists) {
+      for (const id of ids) {
         if (typeof id !== "string") {
           throw new TypeError(`user_activity.${activity.name}: expected texts`);
         }
