@@ -1,2 +1,4 @@
-/** The file every shared picture is written to, replacing the previous one. */
-export const shareFileName = "compartilhamento.jpg";
+/** The file a shared picture is written to: the given name followed by ".jpg". */
+export function shareFileName(name: string): string {
+  return `${name}.jpg`;
+}

@@ -13,9 +13,9 @@ export class ShareServiceCapacitorImpl implements ShareService {
     await Share.share({ url: new URL(url).toString() });
   }
 
-  async shareImage(bytes: Uint8Array, text: string, _name: string): Promise<void> {
+  async shareImage(bytes: Uint8Array, text: string, name: string): Promise<void> {
     const written = await Filesystem.writeFile({
-      path: shareFileName,
+      path: shareFileName(name),
       data: bytesToBase64(bytes),
       directory: Directory.Documents,
     });

@@ -14,8 +14,8 @@ export class ShareServiceWebImpl implements ShareService {
     await this.share({ url: new URL(url).toString() });
   }
 
-  async shareImage(bytes: Uint8Array, text: string, _name: string): Promise<void> {
-    const file = new File([bytes as BlobPart], shareFileName, { type: "image/jpeg" });
+  async shareImage(bytes: Uint8Array, text: string, name: string): Promise<void> {
+    const file = new File([bytes as BlobPart], shareFileName(name), { type: "image/jpeg" });
     const data: ShareData = { title: text, text, files: [file] };
     if (typeof this.nav.canShare === "function" && this.nav.canShare(data)) {
       await this.nav.share(data);
@@ -24,7 +24,7 @@ export class ShareServiceWebImpl implements ShareService {
     const url = URL.createObjectURL(file);
     const link = this.doc.createElement("a");
     link.href = url;
-    link.download = shareFileName;
+    link.download = file.name;
     this.doc.body.appendChild(link);
     link.click();
     link.remove();

@@ -24,15 +24,18 @@ describe("ShareService.getImageBytesFromUrl", () => {
 });
 
 describe("ShareServiceWebImpl.shareImage", () => {
-  it("shares the picture as compartilhamento.jpg with the text as subject and text", async () => {
-    const share = vi.fn(async () => {});
-    const nav = { share, canShare: () => true } as unknown as Navigator;
-    await new ShareServiceWebImpl(nav).shareImage(new Uint8Array([1]), "Veja!", "outro-nome");
-    const data = (share.mock.calls[0] as unknown as [ShareData])[0];
-    expect([data.title, data.text, data.files?.[0]?.name]).toEqual([
-      "Veja!",
-      "Veja!",
-      "compartilhamento.jpg",
-    ]);
-  });
+  it.each(["compartilhamento", "outro-nome"])(
+    "shares the picture as %s.jpg with the text as subject and text",
+    async (name) => {
+      const share = vi.fn(async () => {});
+      const nav = { share, canShare: () => true } as unknown as Navigator;
+      await new ShareServiceWebImpl(nav).shareImage(new Uint8Array([1]), "Veja!", name);
+      const data = (share.mock.calls[0] as unknown as [ShareData])[0];
+      expect([data.title, data.text, data.files?.[0]?.name]).toEqual([
+        "Veja!",
+        "Veja!",
+        `${name}.jpg`,
+      ]);
+    },
+  );
 });
