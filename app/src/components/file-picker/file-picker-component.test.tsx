@@ -1,32 +1,38 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { rootNavigatorKey, StackNavigator } from "@vireta/trellin";
+import { StrictMode, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeMyCustomFilePicker } from "../../core/file-picker/fake-my-custom-file-picker";
 import { FileModel } from "../../core/file-picker/file-model";
 import { FilePickerComponent } from "./file-picker-component";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
-function setup(extensions: string[] = []) {
+function setup(extensions: string[] = [], wrap = (view: ReactNode) => view) {
   const picker = new FakeMyCustomFilePicker();
   const onChanged = vi.fn();
   const onRemove = vi.fn();
   render(
-    <StackNavigator
-      initialRoute={() => ({
-        kind: "page",
-        name: "/form",
-        build: () => (
-          <FilePickerComponent
-            label="Anexar arquivo"
-            extensions={extensions}
-            onChanged={onChanged}
-            onRemove={onRemove}
-            filePicker={picker}
-          />
-        ),
-      })}
-    />,
+    wrap(
+      <StackNavigator
+        initialRoute={() => ({
+          kind: "page",
+          name: "/form",
+          build: () => (
+            <FilePickerComponent
+              label="Anexar arquivo"
+              extensions={extensions}
+              onChanged={onChanged}
+              onRemove={onRemove}
+              filePicker={picker}
+            />
+          ),
+        })}
+      />,
+    ),
   );
   const choose = async (option: string) => {
     fireEvent.click(screen.getByRole("button", { name: "Anexar arquivo" }));
@@ -89,5 +95,21 @@ describe("FilePickerComponent", () => {
     picker.files.push(new FileModel("LEIAME", new Uint8Array([1])));
     await choose("Escolher um arquivo");
     expect(await screen.findByText(".LEIAME")).toBeTruthy();
+  });
+
+  it("keeps the preview of a picture's bytes live while its tile is shown, and frees it after", async () => {
+    let made = 0;
+    const revoked: string[] = [];
+    vi.spyOn(URL, "createObjectURL").mockImplementation(() => `blob:vireta/${++made}`);
+    vi.spyOn(URL, "revokeObjectURL").mockImplementation((url) => void revoked.push(url));
+    const { picker, choose } = setup([], (view) => <StrictMode>{view}</StrictMode>);
+    picker.gallery.push(new FileModel("foto.png", new Uint8Array([1, 2])));
+    await choose("Escolher da biblioteca");
+    const preview = await screen.findByAltText("foto.png");
+    await waitFor(() => expect(preview.getAttribute("src")).toMatch(/^blob:/));
+    const shown = preview.getAttribute("src") ?? "";
+    expect(revoked).not.toContain(shown);
+    fireEvent.click(screen.getByRole("button", { name: "Remover foto.png" }));
+    expect(revoked).toContain(shown);
   });
 });

@@ -2,27 +2,31 @@ import "material-icons/iconfont/material-icons.css";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { Capacitor } from "@capacitor/core";
-import { useEffect, useMemo } from "react";
+import { useEffect, useState } from "react";
 import type { FileModel } from "../../core/file-picker/file-model";
 
 const previewSize = 75;
 
+/** The address of a picture's bytes, made and released by the effect that uses it. */
+function useObjectUrl(bytes: Uint8Array | null): string | undefined {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!bytes || typeof URL.createObjectURL !== "function") return;
+    const made = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    setUrl(made);
+    return () => {
+      URL.revokeObjectURL(made);
+      setUrl(undefined);
+    };
+  }, [bytes]);
+  return url;
+}
+
 /** One picked file: its preview, its extension and the remove button. */
 export function FileTile({ file, onRemove }: { file: FileModel; onRemove: () => void }) {
-  const source = useMemo(() => {
-    if (!file.isImage) return undefined;
-    if (file.bytes) {
-      if (typeof URL.createObjectURL !== "function") return undefined;
-      return URL.createObjectURL(new Blob([file.bytes as BlobPart]));
-    }
-    return file.path ? Capacitor.convertFileSrc(file.path) : undefined;
-  }, [file]);
-  useEffect(
-    () => () => {
-      if (source?.startsWith("blob:")) URL.revokeObjectURL(source);
-    },
-    [source],
-  );
+  const fromBytes = useObjectUrl(file.isImage ? file.bytes : null);
+  const source =
+    file.isImage && !file.bytes && file.path ? Capacitor.convertFileSrc(file.path) : fromBytes;
 
   return (
     <Box
