@@ -1,12 +1,12 @@
-import type { PreferenceStore } from "./preference-store";
-import { parseStoredInt } from "./parse-stored-int";
+import { TextPreferenceStore } from "./text-preference-store";
 
 /** A `PreferenceStore` held in memory, for tests; `values` shows what is stored. */
-export class InMemoryPreferenceStore implements PreferenceStore {
+export class InMemoryPreferenceStore extends TextPreferenceStore {
   readonly values = new Map<string, string>();
   private readonly failures: unknown[] = [];
 
   constructor(initial: Record<string, string> = {}) {
+    super();
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
   }
 
@@ -24,15 +24,6 @@ export class InMemoryPreferenceStore implements PreferenceStore {
   async setString(key: string, value: string): Promise<void> {
     this.throwPlannedFailure();
     this.values.set(key, value);
-  }
-
-  async getInt(key: string): Promise<number | undefined> {
-    return parseStoredInt(await this.getString(key));
-  }
-
-  async setInt(key: string, value: number): Promise<void> {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer: ${value}`);
-    await this.setString(key, String(value));
   }
 
   async remove(key: string): Promise<void> {
