@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render } from "@testing-library/react";
+import { cleanup, fireEvent, render, waitFor } from "@testing-library/react";
+import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppImages } from "../../config/app-images";
 import { ImageAsset } from "../../config/image-asset";
@@ -31,5 +32,54 @@ describe("NetworkImageComponent", () => {
     expect(imgs).toHaveLength(1);
     expect(imgs[0]?.getAttribute("src")).toBe(AppImages.logoHorizontal);
     expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+  });
+
+  it("shimmers again for a new URL until that one loads", () => {
+    const view = (url: string) => (
+      <NetworkImageComponent url={url} placeholder={ImageAsset.logo} width={80} height={80} />
+    );
+    const { container, rerender } = render(view("https://cdn.vireta.example/a.png"));
+    fireEvent.load(container.querySelector("img")!);
+    expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+    rerender(view("https://cdn.vireta.example/b.png"));
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    fireEvent.load(container.querySelector("img")!);
+    expect(container.querySelector("img")?.style.opacity).toBe("1");
+  });
+
+  // A cached picture can report its load before the view's first effects have run.
+  it("keeps a picture whose load arrives right after it is put on screen", async () => {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement("div"));
+    const root = createRoot(container);
+    try {
+      const loadedAtOnce = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          const img = container.querySelector("img");
+          if (!img) return;
+          observer.disconnect();
+          fireEvent.load(img);
+          resolve();
+        });
+        observer.observe(container, { childList: true, subtree: true });
+      });
+      root.render(
+        <NetworkImageComponent
+          url="https://cdn.vireta.example/c.png"
+          placeholder={ImageAsset.logo}
+        />,
+      );
+      await loadedAtOnce;
+      await waitFor(() => {
+        expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+        expect(container.querySelector("img")?.style.opacity).toBe("1");
+      });
+    } finally {
+      root.unmount();
+      container.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
   });
 });

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useEffect, useState, type CSSProperties } from "react";
+import { useState, type CSSProperties } from "react";
 import { AppImages } from "../../config/app-images";
 import type { ImageAsset } from "../../config/image-asset";
 import { ShimmerLoadingComponent } from "../loading/shimmer-loading-component";
@@ -19,8 +19,10 @@ export interface NetworkImageComponentProps {
  * horizontal logo when there is no URL or the download fails.
  */
 export function NetworkImageComponent({ url, width, height, fit }: NetworkImageComponentProps) {
-  const [status, setStatus] = useState<"loading" | "loaded" | "failed">("loading");
-  useEffect(() => setStatus("loading"), [url]);
+  // The outcome belongs to the URL it was reported for, so a new URL starts loading at once and
+  // a load reported before any effect has run is kept.
+  const [outcome, setOutcome] = useState<{ url: string; status: "loaded" | "failed" }>();
+  const status = url && outcome?.url === url ? outcome.status : "loading";
 
   if (!url) {
     return (
@@ -49,8 +51,8 @@ export function NetworkImageComponent({ url, width, height, fit }: NetworkImageC
       <img
         src={url}
         alt=""
-        onLoad={() => setStatus("loaded")}
-        onError={() => setStatus("failed")}
+        onLoad={() => setOutcome({ url, status: "loaded" })}
+        onError={() => setOutcome({ url, status: "failed" })}
         style={{
           width: "100%",
           height: "100%",
