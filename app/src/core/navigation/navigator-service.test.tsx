@@ -69,6 +69,16 @@ describe("NavigatorServiceImpl with the gates", () => {
     await expect(opened).resolves.toBeUndefined();
   });
 
+  it("replaces the top page with popAndToNamed, completing the popped one's opener", async () => {
+    const { service } = setUp();
+    let login: Promise<unknown> = Promise.resolve("not opened");
+    act(() => void (login = service.toNamed("/login")));
+    act(() => void service.popAndToNamed("/home", "home args"));
+    await expect(login).resolves.toBeUndefined();
+    expect(names(service)).toEqual(["/", "/home"]);
+    expect([service.from, service.to, service.arguments]).toEqual(["/login", "/home", "home args"]);
+  });
+
   it("leaves exactly one route after offAll", async () => {
     const { service, gate } = setUp();
     act(() => void gate.open("/login", GateType.to, { params: new LoginParams({ company }) }));

@@ -65,9 +65,10 @@ export class NavigatorServiceImpl implements NavigatorService {
     this.moveTo(route);
     const navigator = this.key.currentState;
     if (!navigator) return Promise.resolve(undefined);
-    navigator.pop();
     const entry = this.generateRoute(route, args);
-    return entry ? navigator.push<T>(entry) : Promise.resolve(undefined);
+    if (entry) return navigator.popAndPush<T>(entry);
+    navigator.pop();
+    return Promise.resolve(undefined);
   }
 
   pop(result?: unknown): void {
