@@ -22,20 +22,11 @@ export class DynamicColorsEntity extends DynamicColorsModel {
 
   /** The built-in palette; each light text and its dark twin alike. */
   static createDefault(): DynamicColorsEntity {
-    const hex = (argb: number) => (argb >>> 0).toString(16);
-    const texts: Record<string, number> = {
-      primary: DefaultColors.primary.value,
-      secundary: DefaultColors.secundary,
-      buttonBackground: DefaultColors.buttonBackground,
-      buttonText: DefaultColors.buttonText,
-      menuBackground: DefaultColors.menuBackground,
-      menuIcon: DefaultColors.menuIcon,
-      menuText: DefaultColors.menuText,
-    };
     const fields: Record<string, string> = {};
     for (const role of COLOR_ROLES) {
-      fields[role] = hex(texts[role] ?? 0);
-      fields[`${role}Dark`] = hex(texts[role] ?? 0);
+      const text = (DefaultColors.of(role) >>> 0).toString(16);
+      fields[role] = text;
+      fields[`${role}Dark`] = text;
     }
     return new DynamicColorsEntity(fields as unknown as DynamicColorsFields);
   }

@@ -41,17 +41,6 @@ export const COLOR_ROLES: readonly ColorRole[] = [
   "menuText",
 ];
 
-/** The built-in colour of each role. */
-const BUILT_IN: Readonly<Record<ColorRole, number>> = {
-  primary: DefaultColors.primary.value,
-  secundary: DefaultColors.secundary,
-  buttonBackground: DefaultColors.buttonBackground,
-  buttonText: DefaultColors.buttonText,
-  menuBackground: DefaultColors.menuBackground,
-  menuIcon: DefaultColors.menuIcon,
-  menuText: DefaultColors.menuText,
-};
-
 /** Raised by `parseHexColor` on a text that is not a radix-16 number. */
 export class ColorFormatError extends Error {
   override readonly name = "ColorFormatError";
@@ -83,7 +72,7 @@ export class DynamicColorsModel extends valueRecord<DynamicColorsFields>() {
       return DynamicColorsModel.parseHexColor(this.colorText(role, dark));
     } catch (error) {
       if (error instanceof ColorFormatError) {
-        return role === "primary" ? DefaultColors.primary : new ColorSwatch(BUILT_IN[role]);
+        return role === "primary" ? DefaultColors.primary : new ColorSwatch(DefaultColors.of(role));
       }
       throw error;
     }
