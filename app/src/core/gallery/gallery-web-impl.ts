@@ -1,3 +1,4 @@
+import { downloadBlob } from "../helpers/download-blob";
 import type { Gallery } from "./gallery";
 
 /** The browser has no gallery: the picture is downloaded as a file. */
@@ -6,15 +7,8 @@ export class GalleryWebImpl implements Gallery {
 
   async saveFile(bytes: Uint8Array): Promise<boolean> {
     try {
-      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: "image/jpeg" }));
-      const link = this.doc.createElement("a");
-      link.href = url;
-      link.download = `vireta-${Date.now()}.jpg`;
-      link.rel = "noopener";
-      this.doc.body.appendChild(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 0);
+      const picture = new Blob([bytes as BlobPart], { type: "image/jpeg" });
+      downloadBlob(picture, `vireta-${Date.now()}.jpg`, this.doc);
       return true;
     } catch {
       return false;

@@ -1,3 +1,4 @@
+import { downloadBlob } from "../../core/helpers/download-blob";
 import { fetchImageBytes } from "./fetch-image-bytes";
 import { shareFileName } from "./share-file-name";
 import type { ShareService } from "./share-service";
@@ -21,14 +22,7 @@ export class ShareServiceWebImpl implements ShareService {
       await this.nav.share(data);
       return;
     }
-    const url = URL.createObjectURL(file);
-    const link = this.doc.createElement("a");
-    link.href = url;
-    link.download = file.name;
-    this.doc.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+    downloadBlob(file, file.name, this.doc);
   }
 
   async shareText(text: string): Promise<void> {

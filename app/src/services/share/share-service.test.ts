@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ShareServiceWebImpl } from "./share-service-web-impl";
 
 const response = (status: number, body = new Uint8Array([7, 8])) =>
@@ -24,6 +24,8 @@ describe("ShareService.getImageBytesFromUrl", () => {
 });
 
 describe("ShareServiceWebImpl.shareImage", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each(["compartilhamento", "outro-nome"])(
     "shares the picture as %s.jpg with the text as subject and text",
     async (name) => {
@@ -38,4 +40,18 @@ describe("ShareServiceWebImpl.shareImage", () => {
       ]);
     },
   );
+
+  it("downloads the picture under the same name where the browser cannot share files", async () => {
+    const clicked: string[] = [];
+    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:vireta/1");
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this.download);
+    });
+    const nav = { share: vi.fn(), canShare: () => false } as unknown as Navigator;
+    await new ShareServiceWebImpl(nav).shareImage(new Uint8Array([1]), "Veja!", "compartilhamento");
+    expect(clicked).toEqual(["compartilhamento.jpg"]);
+    expect(nav.share).not.toHaveBeenCalled();
+  });
 });
