@@ -4,8 +4,6 @@ export const Sizes = {
   spacer: 16,
   /** Widths above this use the wide layouts; this width itself is narrow. */
   wideBreakpoint: 600,
-  /** Height of `FullSizeLayoutButton`. */
-  fullSizeButtonHeight: 50,
   /** The app logo of `LogoImageComponent`. */
   logoWidth: 150,
   logoHeight: 75,
