@@ -20,6 +20,14 @@ describe("MapReader", () => {
   });
 
   it.each([
+    [{}, "Sample.a: missing (expected a text)"],
+    [{ a: null }, "Sample.a: missing (expected a text)"],
+    [{ a: 1 }, "Sample.a: expected a text, found number 1"],
+  ])("names the record, the key and the fault for %j", (map, message) => {
+    expect(() => reader(map).string("a")).toThrow(message);
+  });
+
+  it.each([
     [1_000, 1_000],
     [{ toMillis: () => 1_234.9 }, 1_234],
     [{ seconds: 2, nanoseconds: 3_500_000 }, 2_003],

@@ -76,7 +76,7 @@ export class MapReader {
   private expected(key: string, kind: string, value: unknown): RecordFormatError {
     return this.fail(
       key,
-      value === null ? `required ${kind} is missing` : `expected ${kind}, found ${describe(value)}`,
+      value === null ? `missing (expected ${kind})` : `expected ${kind}, found ${describe(value)}`,
     );
   }
 
