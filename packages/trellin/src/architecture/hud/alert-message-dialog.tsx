@@ -27,7 +27,7 @@ export function AlertMessageDialog({ title, message, color }: AlertMessageDialog
         <Box role="separator" sx={{ height: "1px", width: "100%", backgroundColor: color }} />
       </DialogTitle>
       <DialogContent>
-        <DialogContentText>{message}</DialogContentText>
+        <DialogContentText sx={{ whiteSpace: "pre-line" }}>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button variant="text" onClick={() => navigator.pop()}>
