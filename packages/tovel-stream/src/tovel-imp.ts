@@ -28,6 +28,20 @@ const loadedSubjectsType: TypeKey<Map<string, ReplaySubject<unknown>>> = {
 const keysType: TypeKey<Map<string, unknown>> = { name: "_keys" };
 const loadedSubscriptionType: TypeKey<Set<StreamSubscription>> = { name: "_loadedSubscription" };
 
+let typeCount = 0;
+const typeIds = new WeakMap<object, number>();
+
+// Minified builds give unrelated classes the same short name, so names alone cannot tell
+// two value types apart; each type object also gets a serial number of its own.
+function typeId(type: TypeKey<unknown>): number {
+  let id = typeIds.get(type);
+  if (id === undefined) {
+    id = ++typeCount;
+    typeIds.set(type, id);
+  }
+  return id;
+}
+
 let subjectCount = 0;
 const subjectIds = new WeakMap<object, number>();
 
@@ -108,7 +122,7 @@ export class TovelImp implements Tovel {
       const name =
         keyText === undefined
           ? getDefaultKeyName(type, subject)
-          : `${typeKeyName(type)}::${keyText}`;
+          : `${typeKeyName(type)}#${typeId(type)}::${keyText}`;
       this.collection(loadedSubjectsType, () => new Map()).set(name, { subject, keyText });
       return subject;
     } catch (error) {

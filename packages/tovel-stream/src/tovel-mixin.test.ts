@@ -96,6 +96,23 @@ describe("TovelMixin", () => {
     expect(late.isDone()).toBe(true);
   });
 
+  it("closes two value types of the same name under one key (minified builds)", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const owner = new TovelMixin();
+    const first: TypeKey<number> = { name: "e" };
+    const second: TypeKey<number> = { name: "e" };
+    const a = collect(owner, first, "k");
+    const b = collect(owner, second, "k");
+    owner.dispatch(first, 1, { key: "k" });
+    owner.dispatch(second, 2, { key: "k" });
+    await flush();
+
+    owner.tovelDispose();
+    await flush();
+    expect([a.values, b.values]).toEqual([[1], [2]]);
+    expect([a.isDone(), b.isDone()]).toEqual([true, true]);
+  });
+
   it("does not deliver values queued for a subscription cancelled before they arrive", async () => {
     const owner = new TovelMixin();
     const values: number[] = [];
