@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
+import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { VSpacer } from "../../../components/layout/v-spacer";
-import { ForgotPasswordAppBar } from "./forgot-password-app-bar";
 import { ForgotPasswordBloc } from "./forgot-password-bloc";
 import type { ForgotPasswordStableData } from "./forgot-password-stable-data";
 import { ForgotPasswordStableState } from "./forgot-password-stable-state";
@@ -45,7 +45,7 @@ export default function ForgotPasswordPage() {
       bloc={ForgotPasswordBloc}
       build={(bloc) => (
         <Box component="main" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-          <ForgotPasswordAppBar />
+          <BackArrowAppBar />
           <ScreenStateBuilder<ForgotPasswordStableData>
             bloc={bloc}
             empty={() => <ForgotPasswordEmptyState />}

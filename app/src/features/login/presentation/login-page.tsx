@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
-import { LoginAppBar } from "./login-app-bar";
+import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { LoginBloc } from "./login-bloc";
 import type { LoginStableData } from "./login-stable-data";
 import { LoginStableState } from "./login-stable-state";
@@ -41,7 +41,7 @@ export default function LoginPage() {
       bloc={LoginBloc}
       build={(bloc) => (
         <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-          <LoginAppBar />
+          <BackArrowAppBar />
           <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
             <ScreenStateBuilder<LoginStableData>
               bloc={bloc}

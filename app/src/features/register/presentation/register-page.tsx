@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
+import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { VSpacer } from "../../../components/layout/v-spacer";
-import { RegisterAppBar } from "./register-app-bar";
 import { RegisterBloc } from "./register-bloc";
 import type { RegisterStableData } from "./register-stable-data";
 import { RegisterStableState } from "./register-stable-state";
@@ -45,7 +45,7 @@ export default function RegisterPage() {
       bloc={RegisterBloc}
       build={(bloc) => (
         <Box component="main" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-          <RegisterAppBar />
+          <BackArrowAppBar />
           <ScreenStateBuilder<RegisterStableData>
             bloc={bloc}
             empty={() => <RegisterEmptyState />}

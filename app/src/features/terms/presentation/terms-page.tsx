@@ -4,10 +4,10 @@ import Typography from "@mui/material/Typography";
 import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
 import { QuillWidget } from "../../../components/content/quill-widget";
 import { LogoImageComponent } from "../../../components/images/logo-image-component";
+import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { ImageSize } from "../../../config/image-size";
 import { LogoImageType } from "../../../config/logo-image-type";
 import { TermsType, type TermsParams } from "../../../gates/terms-gate";
-import { TermsAppBar } from "./terms-app-bar";
 import { TermsBloc } from "./terms-bloc";
 import type { TermsStableData } from "./terms-stable-data";
 
@@ -62,7 +62,7 @@ export default function TermsPage() {
       bloc={TermsBloc}
       build={(bloc) => (
         <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-          <TermsAppBar title={bloc.args.type > 0 ? "Termos de uso" : "Termos de Privacidade"} />
+          <BackArrowAppBar title={bloc.args.type > 0 ? "Termos de uso" : "Termos de Privacidade"} />
           <Box component="main" sx={{ flex: 1, overflowY: "auto", m: 2 }}>
             <ScreenStateBuilder<TermsStableData>
               bloc={bloc}

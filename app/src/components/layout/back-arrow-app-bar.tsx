@@ -1,12 +1,16 @@
-import "material-icons/iconfont/material-icons.css";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
+import SvgIcon from "@mui/material/SvgIcon";
 import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
 import { useNavigator, useRoute } from "@vireta/trellin";
 import { useSyncExternalStore } from "react";
 
-/** The plain app bar; its back arrow leaves the registration. */
-export function RegisterAppBar() {
+/**
+ * A flat app bar with an optional title and, while a page lies below this one, a back arrow that
+ * closes this page with no result.
+ */
+export function BackArrowAppBar({ title }: { title?: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
@@ -22,10 +26,15 @@ export function RegisterAppBar() {
             aria-label="Voltar"
             onClick={() => route && navigator.popRoute(route)}
           >
-            <span className="material-icons" aria-hidden>
-              arrow_back
-            </span>
+            <SvgIcon aria-hidden>
+              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+            </SvgIcon>
           </IconButton>
+        )}
+        {title !== undefined && (
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+            {title}
+          </Typography>
         )}
       </Toolbar>
     </AppBar>
