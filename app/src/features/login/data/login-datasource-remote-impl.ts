@@ -1,11 +1,12 @@
 import type { UserModel } from "@vireta/models";
 import type { AuthService, CloudFunctions, DatabaseService } from "@vireta/services";
 import { AuthException, RemoteException } from "@vireta/trellin";
+import { buildHelpMail } from "../../../core/helpers/build-help-mail";
+import { escapeHtml } from "../../../core/helpers/escape-html";
 import type { DoLoginParams } from "../domain/do-login-params";
 import type { DoSendLoginHelpEmailParams } from "../domain/do-send-login-help-email-params";
 import type { IsUserRegisteredParams } from "../domain/is-user-registered-params";
 import { loginTypeLabel } from "../domain/login-type-label";
-import { buildHelpMail } from "./build-help-mail";
 import type { LoginDatasource } from "./login-datasource";
 
 /** `LoginDatasource` over the user functions, the authentication service and `mails`. */
@@ -64,7 +65,17 @@ export class LoginDatasourceRemoteImpl implements LoginDatasource {
   }
 
   async doSendLoginHelpEmail(params: DoSendLoginHelpEmailParams): Promise<void> {
-    const mail = buildHelpMail(this.supportEmail, params.identifier, params.company, this.now());
+    const { identifier, company } = params;
+    const mail = buildHelpMail({
+      to: this.supportEmail,
+      subject: "O usuário " + identifier + " não consegue recuperar sua senha",
+      html:
+        "O usuário " +
+        escapeHtml(identifier) +
+        " não está conseguindo recuperar sua senha.<br>Motivo: Email não chegou<br>Empresa: " +
+        escapeHtml(company.tag),
+      createdAt: this.now(),
+    });
     await this.databaseService.create("mails", { ...mail });
   }
 }

@@ -8,12 +8,13 @@ import {
   type RegisterService,
 } from "@vireta/services";
 import { AuthException, RemoteException } from "@vireta/trellin";
+import { buildHelpMail } from "../../../core/helpers/build-help-mail";
+import { escapeHtml } from "../../../core/helpers/escape-html";
 import type { SessionStorage } from "../../../core/storages/session-storage";
 import type { DoRegisterParams } from "../domain/do-register-params";
 import type { DoSendOtpParams } from "../domain/do-send-otp-params";
 import type { DoSendRegisterHelpEmailParams } from "../domain/do-send-register-help-email-params";
 import type { GetUserNameByIdentifierParams } from "../domain/get-user-name-by-identifier-params";
-import { escapeHtml } from "./escape-html";
 import type { RegisterDatasource } from "./register-datasource";
 
 export const USER_NAME_NOT_FOUND = "Usuário não encontrado na nossa base de dados.";
@@ -50,15 +51,13 @@ export class RegisterDatasourceRemoteImpl implements RegisterDatasource {
   }
 
   async doSendRegisterHelpEmail(params: DoSendRegisterHelpEmailParams): Promise<void> {
-    // The mail sender renders `html` and uses `subject` as a header: typed texts stay text.
-    const identifier = params.identifier.replace(/[\r\n]+/g, "");
-    await this.databaseService.create("mails", {
+    const mail = buildHelpMail({
       to: this.supportEmail,
-      subject: `Código de verificação não recebido pelo usuário ${identifier}`,
-      text: " ",
+      subject: `Código de verificação não recebido pelo usuário ${params.identifier}`,
       html: `O email dele é ${escapeHtml(params.email)}`,
       createdAt: Date.now(),
     });
+    await this.databaseService.create("mails", { ...mail });
   }
 
   async doRegister(params: DoRegisterParams): Promise<UserModel> {
