@@ -15,6 +15,25 @@ describe("StringExt.censor", () => {
   });
 });
 
+describe("StringExt.isEmail", () => {
+  it.each([
+    ["ana@vir.test", true],
+    ["ana.souza+news@mail.vir.test", true],
+    ["o'neil_2@x-y.com.br", true],
+    ["a-b@c.d", true],
+    ["", false],
+    [" ana@vir.test", false],
+    ["ana@vir", false],
+    ["ana@@vir.test", false],
+    ["ana..souza@vir.test", false],
+    [".ana@vir.test", false],
+    ["ana@vir..test", false],
+    ["ana@vir+x.test", false],
+    ["joão@vir.test", false],
+    ["ana@vir.test.", false],
+  ])("%j → %s", (text, expected) => expect(StringExt.isEmail(text)).toBe(expected));
+});
+
 describe("StringExt.getInitials", () => {
   it.each([
     ["", ""],

@@ -1,3 +1,8 @@
+// Groups of unaccented letters, digits or underscores joined by single separators.
+const EMAIL_LOCAL = "[A-Za-z0-9_]+(?:[-+.'][A-Za-z0-9_]+)*";
+const EMAIL_DOMAIN = "[A-Za-z0-9_]+(?:[-.][A-Za-z0-9_]+)*";
+const EMAIL = new RegExp(`^${EMAIL_LOCAL}@(?=[^@]*\\.)${EMAIL_DOMAIN}$`);
+
 /** Text helpers of the app's screens. */
 export const StringExt = {
   /** Masks an e-mail address for display: "joaozinho@empresa.com" → "j*******o@*******.com". */
@@ -11,6 +16,11 @@ export const StringExt = {
     const [first = "", ...rest] = labels;
     const shownDomain = "*".repeat(first.length) + (rest.length > 0 ? "." + rest.join(".") : "");
     return `${shownLocal}@${shownDomain}`;
+  },
+
+  /** Whether the whole text is an e-mail address of the form the backend accepts. */
+  isEmail(text: string): boolean {
+    return text.trim() !== "" && EMAIL.test(text);
   },
 
   /** The first characters of the first two words, case kept ("" for an empty text). */

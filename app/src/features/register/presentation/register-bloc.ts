@@ -1,5 +1,6 @@
 import type { UserModel } from "@vireta/models";
 import { IBloC, Loading, Stable, type Result, type Failure } from "@vireta/trellin";
+import { StringExt } from "../../../core/helpers/string-ext";
 import type { RegisterParams } from "../../../gates/register-gate";
 import { RouterGate, RouterParams } from "../../../gates/router-gate";
 import { DoRegisterParams } from "../domain/do-register-params";
@@ -11,7 +12,6 @@ import type { DoSendRegisterHelpEmailUseCase } from "../domain/do-send-register-
 import { GetUserNameByIdentifierParams } from "../domain/get-user-name-by-identifier-params";
 import type { GetUserNameByIdentifierUseCase } from "../domain/get-user-name-by-identifier-use-case";
 import { RegisterState } from "../domain/register-state";
-import { isEmail } from "./is-email";
 import {
   RegisterAccountEvent,
   RegisterReadyEvent,
@@ -108,7 +108,7 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
   }
 
   private async _handleSendOtp(event: RegisterSendOtpEvent): Promise<void> {
-    if (!isEmail(event.email)) {
+    if (!StringExt.isEmail(event.email)) {
       void this.showFailure("Digite um e-mail válido");
       return;
     }
