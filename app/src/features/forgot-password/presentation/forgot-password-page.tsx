@@ -3,34 +3,27 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
+import { CentredColumn } from "../../../components/layout/centred-column";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { ForgotPasswordBloc } from "./forgot-password-bloc";
 import type { ForgotPasswordStableData } from "./forgot-password-stable-data";
 import { ForgotPasswordStableState } from "./forgot-password-stable-state";
 
-const centred = {
-  flex: 1,
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-} as const;
-
 function ForgotPasswordLoadingState() {
   return (
-    <Box sx={centred}>
+    <CentredColumn>
       <CircularProgress />
       <VSpacer />
       <Typography>Buscando seus dados...</Typography>
-    </Box>
+    </CentredColumn>
   );
 }
 
 function ForgotPasswordErrorState({ message }: { message: string }) {
   return (
-    <Box sx={centred}>
+    <CentredColumn>
       <Typography align="center">{message}</Typography>
-    </Box>
+    </CentredColumn>
   );
 }
 

@@ -1,12 +1,10 @@
 import "material-icons/iconfont/material-icons.css";
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Card from "@mui/material/Card";
 import { useTheme } from "@mui/material/styles";
-import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
-import { Fragment, type ReactNode } from "react";
-import { ResponsiveCenterWidget } from "../../../components/layout/responsive-center-widget";
-import { VSpacer } from "../../../components/layout/v-spacer";
+import { FilledPersistentButton } from "@vireta/trellin";
+import type { ReactNode } from "react";
+import { CardMainButton } from "../../../components/layout/card-main-button";
+import { StepCard } from "../../../components/layout/step-card";
 import { AppImages } from "../../../config/app-images";
 import { TextExt } from "../../../config/text-ext";
 import { StringExt } from "../../../core/helpers/string-ext";
@@ -27,7 +25,6 @@ export function ForgotPasswordStableState({
 }) {
   const theme = useTheme();
   const items: ReactNode[] = [
-    <img src={AppImages.login} alt="" height={200} style={{ maxWidth: "100%" }} />,
     TextExt.headline({ text: "Vamos recuperar sua senha!", align: "center" }, theme),
     TextExt.label(
       {
@@ -40,17 +37,15 @@ export function ForgotPasswordStableState({
       { text: `Um e-mail será enviado para\n${StringExt.censor(data.email)}`, align: "center" },
       { ...TextExt.titleStyle(theme), whiteSpace: "pre-line" },
     ),
-    <Box sx={{ width: "100%", "& > div": { maxWidth: "100%" } }}>
-      <FullSizeLayoutButton
-        child={
-          <FilledPersistentButton
-            bloc={bloc}
-            onPressed={() => bloc.dispatchEvent(new ForgotPasswordSendEmailEvent())}
-            child="Enviar e-mail de recuperação"
-          />
-        }
-      />
-    </Box>,
+    <CardMainButton
+      child={
+        <FilledPersistentButton
+          bloc={bloc}
+          onPressed={() => bloc.dispatchEvent(new ForgotPasswordSendEmailEvent())}
+          child="Enviar e-mail de recuperação"
+        />
+      }
+    />,
     TextExt.copy(
       { text: "Não tem mais acesso a esse e-mail?", align: "center" },
       { ...TextExt.labelStyle(theme), fontWeight: 700 },
@@ -75,26 +70,5 @@ export function ForgotPasswordStableState({
     </Button>,
   ];
 
-  return (
-    <Box sx={{ flex: 1, overflowY: "auto" }}>
-      <Box sx={{ m: 4, display: "flex" }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ResponsiveCenterWidget
-            child={
-              <Card sx={{ p: 4, width: "100%", boxSizing: "border-box" }}>
-                <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-                  {items.map((item, index) => (
-                    <Fragment key={index}>
-                      {index > 0 && <VSpacer />}
-                      {item}
-                    </Fragment>
-                  ))}
-                </Box>
-              </Card>
-            }
-          />
-        </Box>
-      </Box>
-    </Box>
-  );
+  return <StepCard image={AppImages.login} items={items} />;
 }

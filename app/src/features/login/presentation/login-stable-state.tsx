@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Card from "@mui/material/Card";
 import TextField from "@mui/material/TextField";
 import { useTheme } from "@mui/material/styles";
 import { LoginType } from "@vireta/models";
-import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
+import { FilledPersistentButton } from "@vireta/trellin";
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
-import { ResponsiveCenterWidget } from "../../../components/layout/responsive-center-widget";
+import { CardMainButton } from "../../../components/layout/card-main-button";
+import { CentredFormCard } from "../../../components/layout/centred-form-card";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { AppImages } from "../../../config/app-images";
 import { TextExt } from "../../../config/text-ext";
@@ -68,116 +68,96 @@ export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginS
   };
 
   return (
-    <Box sx={{ height: "100%", overflowY: "auto" }}>
-      <ResponsiveCenterWidget
+    <CentredFormCard image={AppImages.login}>
+      {TextExt.headline({ text: "Faça seu login!", align: "center" }, theme)}
+      <VSpacer />
+      {TextExt.label(
+        {
+          text: "Insira o " + label + " cadastrado pela empresa para começar.",
+          align: "center",
+        },
+        theme,
+      )}
+      <VSpacer />
+      <TextField
+        fullWidth
+        label={isCpfPrefixTag ? "8 primeiros dígitos do CPF" : "Insira seu " + label}
+        value={identifier}
+        onChange={onIdentifierChanged}
+        slotProps={{
+          htmlInput: {
+            inputMode: company.loginType === LoginType.email ? "email" : "numeric",
+            autoCapitalize: "none",
+          },
+        }}
+      />
+      {data.isUserRegistered && (
+        <>
+          <VSpacer />
+          <TextField
+            fullWidth
+            label="Insira sua senha"
+            type="password"
+            value={password}
+            inputRef={passwordFocus}
+            onChange={(event) => setPassword(event.target.value)}
+            slotProps={{
+              htmlInput: { autoCorrect: "off", autoCapitalize: "none", spellCheck: false },
+            }}
+          />
+        </>
+      )}
+      <VSpacer />
+      <CardMainButton
         child={
-          <Card sx={{ m: 4, p: 4, flex: 1, maxWidth: 600 }}>
-            <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <img src={AppImages.login} alt="" width={200} height={100} />
-              <VSpacer />
-              {TextExt.headline({ text: "Faça seu login!", align: "center" }, theme)}
-              <VSpacer />
-              {TextExt.label(
-                {
-                  text: "Insira o " + label + " cadastrado pela empresa para começar.",
-                  align: "center",
-                },
-                theme,
-              )}
-              <VSpacer />
-              <TextField
-                fullWidth
-                label={isCpfPrefixTag ? "8 primeiros dígitos do CPF" : "Insira seu " + label}
-                value={identifier}
-                onChange={onIdentifierChanged}
-                slotProps={{
-                  htmlInput: {
-                    inputMode: company.loginType === LoginType.email ? "email" : "numeric",
-                    autoCapitalize: "none",
-                  },
-                }}
-              />
-              {data.isUserRegistered && (
-                <>
-                  <VSpacer />
-                  <TextField
-                    fullWidth
-                    label="Insira sua senha"
-                    type="password"
-                    value={password}
-                    inputRef={passwordFocus}
-                    onChange={(event) => setPassword(event.target.value)}
-                    slotProps={{
-                      htmlInput: { autoCorrect: "off", autoCapitalize: "none", spellCheck: false },
-                    }}
-                  />
-                </>
-              )}
-              <VSpacer />
-              <Box sx={{ width: "100%", "& > div": { maxWidth: "100%" } }}>
-                <FullSizeLayoutButton
-                  child={
-                    data.isUserRegistered ? (
-                      <FilledPersistentButton
-                        bloc={bloc}
-                        onPressed={
-                          hasPassword
-                            ? () =>
-                                bloc.dispatchEvent(
-                                  new LoginEnterEvent({ identifier: unmasked, password }),
-                                )
-                            : undefined
-                        }
-                        child="Entrar"
-                      />
-                    ) : (
-                      <FilledPersistentButton
-                        bloc={bloc}
-                        onPressed={() =>
-                          bloc.dispatchEvent(
-                            new LoginIsUserRegisteredEvent({ identifier: unmasked }),
-                          )
-                        }
-                        child="Próximo"
-                      />
-                    )
-                  }
-                />
-              </Box>
-              <RecoverPasswordSection bloc={bloc} data={data} />
-              <VSpacer />
-              {TextExt.label(
-                {
-                  text:
-                    "Clicando em " +
-                    (data.isUserRegistered ? "ENTRAR" : "PRÓXIMO") +
-                    ", você declara que leu e aceita os Termos de Uso e Política de Privacidade do Vireta.",
-                  align: "center",
-                },
-                theme,
-              )}
-              <Box sx={{ display: "flex", width: "100%", "& > *": { flex: 1 } }}>
-                <Button
-                  variant="text"
-                  onClick={() =>
-                    bloc.dispatchEvent(new LoginOpenTermsEvent({ type: TermsType.terms }))
-                  }
-                >
-                  Termos de Uso
-                </Button>
-                <Button
-                  variant="text"
-                  onClick={() =>
-                    bloc.dispatchEvent(new LoginOpenTermsEvent({ type: TermsType.privacy }))
-                  }
-                >
-                  Termos de Privacidade
-                </Button>
-              </Box>
-            </Box>
-          </Card>
+          data.isUserRegistered ? (
+            <FilledPersistentButton
+              bloc={bloc}
+              onPressed={
+                hasPassword
+                  ? () =>
+                      bloc.dispatchEvent(new LoginEnterEvent({ identifier: unmasked, password }))
+                  : undefined
+              }
+              child="Entrar"
+            />
+          ) : (
+            <FilledPersistentButton
+              bloc={bloc}
+              onPressed={() =>
+                bloc.dispatchEvent(new LoginIsUserRegisteredEvent({ identifier: unmasked }))
+              }
+              child="Próximo"
+            />
+          )
         }
       />
-    </Box>
+      <RecoverPasswordSection bloc={bloc} data={data} />
+      <VSpacer />
+      {TextExt.label(
+        {
+          text:
+            "Clicando em " +
+            (data.isUserRegistered ? "ENTRAR" : "PRÓXIMO") +
+            ", você declara que leu e aceita os Termos de Uso e Política de Privacidade do Vireta.",
+          align: "center",
+        },
+        theme,
+      )}
+      <Box sx={{ display: "flex", width: "100%", "& > *": { flex: 1 } }}>
+        <Button
+          variant="text"
+          onClick={() => bloc.dispatchEvent(new LoginOpenTermsEvent({ type: TermsType.terms }))}
+        >
+          Termos de Uso
+        </Button>
+        <Button
+          variant="text"
+          onClick={() => bloc.dispatchEvent(new LoginOpenTermsEvent({ type: TermsType.privacy }))}
+        >
+          Termos de Privacidade
+        </Button>
+      </Box>
+    </CentredFormCard>
   );
 }

@@ -1,14 +1,15 @@
 import { useTheme } from "@mui/material/styles";
-import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
+import { FilledPersistentButton } from "@vireta/trellin";
 import { MuiOtpInput } from "mui-one-time-password-input";
 import { useEffect, useState } from "react";
+import { CardMainButton } from "../../../components/layout/card-main-button";
+import { StepCard } from "../../../components/layout/step-card";
 import { AppImages } from "../../../config/app-images";
 import { TextExt } from "../../../config/text-ext";
 import type { RegisterBloc } from "./register-bloc";
 import { RegisterValidateOtpEvent } from "./register-events";
 import { RegisterHelpSection } from "./register-help-section";
 import type { RegisterStableData } from "./register-stable-data";
-import { RegisterMainButton, RegisterStepCard } from "./register-step-card";
 
 const OTP_LENGTH = 6;
 
@@ -23,7 +24,7 @@ export function RegisterOtpStep({ bloc, data }: { bloc: RegisterBloc; data: Regi
   }, [data]);
 
   return (
-    <RegisterStepCard
+    <StepCard
       image={AppImages.otp}
       items={[
         TextExt.title({ text: "Coloque o código de verificação que recebeu por e-mail ;)" }, theme),
@@ -57,20 +58,16 @@ export function RegisterOtpStep({ bloc, data }: { bloc: RegisterBloc; data: Regi
           })}
         />,
         <RegisterHelpSection bloc={bloc} data={data} />,
-        <RegisterMainButton
+        <CardMainButton
           child={
-            <FullSizeLayoutButton
-              child={
-                <FilledPersistentButton
-                  bloc={bloc}
-                  onPressed={
-                    code.length === OTP_LENGTH
-                      ? () => bloc.dispatchEvent(new RegisterValidateOtpEvent({ otp: code }))
-                      : undefined
-                  }
-                  child="Próximo"
-                />
+            <FilledPersistentButton
+              bloc={bloc}
+              onPressed={
+                code.length === OTP_LENGTH
+                  ? () => bloc.dispatchEvent(new RegisterValidateOtpEvent({ otp: code }))
+                  : undefined
               }
+              child="Próximo"
             />
           }
         />,

@@ -3,34 +3,27 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
+import { CentredColumn } from "../../../components/layout/centred-column";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { RegisterBloc } from "./register-bloc";
 import type { RegisterStableData } from "./register-stable-data";
 import { RegisterStableState } from "./register-stable-state";
 
-const centred = {
-  flex: 1,
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-} as const;
-
 function RegisterLoadingState() {
   return (
-    <Box sx={centred}>
+    <CentredColumn>
       <CircularProgress />
       <VSpacer />
       <Typography align="center">Um momento, estamos puxando seus dados...</Typography>
-    </Box>
+    </CentredColumn>
   );
 }
 
 function RegisterErrorState({ message }: { message: string }) {
   return (
-    <Box sx={centred}>
+    <CentredColumn>
       <Typography align="center">{message}</Typography>
-    </Box>
+    </CentredColumn>
   );
 }
 

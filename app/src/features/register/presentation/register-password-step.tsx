@@ -1,12 +1,13 @@
 import TextField from "@mui/material/TextField";
 import { useTheme } from "@mui/material/styles";
-import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
+import { FilledPersistentButton } from "@vireta/trellin";
 import { useState } from "react";
+import { CardMainButton } from "../../../components/layout/card-main-button";
+import { StepCard } from "../../../components/layout/step-card";
 import { AppImages } from "../../../config/app-images";
 import { TextExt } from "../../../config/text-ext";
 import type { RegisterBloc } from "./register-bloc";
 import { RegisterAccountEvent } from "./register-events";
-import { RegisterMainButton, RegisterStepCard } from "./register-step-card";
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -15,7 +16,7 @@ export function RegisterPasswordStep({ bloc }: { bloc: RegisterBloc }) {
   const theme = useTheme();
   const [password, setPassword] = useState("");
   return (
-    <RegisterStepCard
+    <StepCard
       image={AppImages.login}
       items={[
         TextExt.headline({ text: "Estamos quase lá!" }, theme),
@@ -33,20 +34,16 @@ export function RegisterPasswordStep({ bloc }: { bloc: RegisterBloc }) {
             htmlInput: { autoCorrect: "off", autoCapitalize: "none", spellCheck: false },
           }}
         />,
-        <RegisterMainButton
+        <CardMainButton
           child={
-            <FullSizeLayoutButton
-              child={
-                <FilledPersistentButton
-                  bloc={bloc}
-                  onPressed={
-                    password.length >= MIN_PASSWORD_LENGTH
-                      ? () => bloc.dispatchEvent(new RegisterAccountEvent({ password }))
-                      : undefined
-                  }
-                  child="Confirmar senha"
-                />
+            <FilledPersistentButton
+              bloc={bloc}
+              onPressed={
+                password.length >= MIN_PASSWORD_LENGTH
+                  ? () => bloc.dispatchEvent(new RegisterAccountEvent({ password }))
+                  : undefined
               }
+              child="Confirmar senha"
             />
           }
         />,

@@ -1,15 +1,16 @@
 import TextField from "@mui/material/TextField";
 import { useTheme } from "@mui/material/styles";
 import { LoginType } from "@vireta/models";
-import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
+import { FilledPersistentButton } from "@vireta/trellin";
 import { useState } from "react";
+import { CardMainButton } from "../../../components/layout/card-main-button";
+import { StepCard } from "../../../components/layout/step-card";
 import { AppImages } from "../../../config/app-images";
 import { TextExt } from "../../../config/text-ext";
 import { capitalizeName } from "./capitalize-name";
 import type { RegisterBloc } from "./register-bloc";
 import { RegisterSendOtpEvent } from "./register-events";
 import type { RegisterStableData } from "./register-stable-data";
-import { RegisterMainButton, RegisterStepCard } from "./register-step-card";
 
 /** The e-mail step: where the verification code goes. */
 export function RegisterSendOtpStep({
@@ -23,7 +24,7 @@ export function RegisterSendOtpStep({
   const isEmailLogin = data.company.loginType === LoginType.email;
   const [email, setEmail] = useState(isEmailLogin ? data.identifier : "");
   return (
-    <RegisterStepCard
+    <StepCard
       image={AppImages.sendOtp}
       items={[
         TextExt.title({ text: `Olá, ${capitalizeName(data.userName)}!`, align: "center" }, theme),
@@ -47,16 +48,12 @@ export function RegisterSendOtpStep({
           theme,
         ),
         TextExt.title({ text: "Não esqueça de conferir sua caixa de SPAM ;)" }, theme),
-        <RegisterMainButton
+        <CardMainButton
           child={
-            <FullSizeLayoutButton
-              child={
-                <FilledPersistentButton
-                  bloc={bloc}
-                  onPressed={() => bloc.dispatchEvent(new RegisterSendOtpEvent({ email }))}
-                  child="Enviar código"
-                />
-              }
+            <FilledPersistentButton
+              bloc={bloc}
+              onPressed={() => bloc.dispatchEvent(new RegisterSendOtpEvent({ email }))}
+              child="Enviar código"
             />
           }
         />,

@@ -58,6 +58,8 @@ export function RegisterStableState({
                 width: `${100 / PAGES.length}%`,
                 height: "100%",
                 flexShrink: 0,
+                display: "flex",
+                flexDirection: "column",
                 // The page that leaves stays visible while it slides out.
                 visibility: current ? "visible" : "hidden",
                 transition: current || !animate ? "none" : `visibility 0s linear ${SLIDE_MS}ms`,

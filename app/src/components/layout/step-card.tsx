@@ -1,17 +1,20 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import { Fragment, type ReactNode } from "react";
-import { ResponsiveCenterWidget } from "../../../components/layout/responsive-center-widget";
-import { VSpacer } from "../../../components/layout/v-spacer";
+import { ResponsiveCenterWidget } from "./responsive-center-widget";
+import { VSpacer } from "./v-spacer";
 
-/** One step: a card centred in a vertical scroll view, its picture on top, items 16 apart. */
-export function RegisterStepCard({ image, items }: { image: string; items: ReactNode[] }) {
+/**
+ * One card as wide as the screen less 32 a side, in a vertical scroll view that fills the rest of
+ * a column: a picture 200 high on top, then the items, 16 apart.
+ */
+export function StepCard({ image, items }: { image: string; items: ReactNode[] }) {
   const all: ReactNode[] = [
     <img src={image} alt="" height={200} style={{ maxWidth: "100%", objectFit: "contain" }} />,
     ...items,
   ];
   return (
-    <Box sx={{ height: "100%", overflowY: "auto" }}>
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <Box sx={{ m: 4, display: "flex" }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <ResponsiveCenterWidget
@@ -32,9 +35,4 @@ export function RegisterStepCard({ image, items }: { image: string; items: React
       </Box>
     </Box>
   );
-}
-
-/** A main button at full width and 50 high. */
-export function RegisterMainButton({ child }: { child: ReactNode }) {
-  return <Box sx={{ width: "100%", "& > div": { maxWidth: "100%" } }}>{child}</Box>;
 }
