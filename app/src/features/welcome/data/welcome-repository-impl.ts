@@ -1,12 +1,6 @@
 import type { CompanyModel } from "@vireta/models";
-import {
-  RemoteException,
-  RemoteFailure,
-  err,
-  ok,
-  type Failure,
-  type Result,
-} from "@vireta/trellin";
+import type { Failure, Result } from "@vireta/trellin";
+import { remoteResult } from "../../../core/helpers/remote-result";
 import type { DoFindCompanyParams } from "../domain/do-find-company-params";
 import type { WelcomeRepository } from "../domain/welcome-repository";
 import type { WelcomeDatasource } from "./welcome-datasource";
@@ -15,12 +9,7 @@ import type { WelcomeDatasource } from "./welcome-datasource";
 export class WelcomeRepositoryImpl implements WelcomeRepository {
   constructor(private readonly datasource: WelcomeDatasource) {}
 
-  async doFindCompany(params: DoFindCompanyParams): Promise<Result<CompanyModel, Failure>> {
-    try {
-      return ok(await this.datasource.doFindCompany(params));
-    } catch (error) {
-      if (error instanceof RemoteException) return err(new RemoteFailure(error.message));
-      throw error;
-    }
+  doFindCompany(params: DoFindCompanyParams): Promise<Result<CompanyModel, Failure>> {
+    return remoteResult(() => this.datasource.doFindCompany(params));
   }
 }
