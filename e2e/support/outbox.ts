@@ -1,5 +1,4 @@
-// The port e2e/playwright.config.ts starts the stand-in on.
-const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 9250);
+import { standInOrigin } from "./stand-in-origin";
 
 interface Outbox {
   otps: Array<{ email: string; code: string; at: number }>;
@@ -7,7 +6,7 @@ interface Outbox {
 
 /** The last one-time code the stand-in "sent" to `email`, read from its test-only outbox. */
 export async function lastOtpSentTo(email: string): Promise<string | undefined> {
-  const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}/__vireta/outbox`);
+  const response = await fetch(`${standInOrigin}/__vireta/outbox`);
   if (!response.ok) throw new Error(`outbox: HTTP ${response.status}`);
   const outbox = (await response.json()) as Outbox;
   return outbox.otps.filter((otp) => otp.email === email).at(-1)?.code;

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
-// The port e2e/playwright.config.ts starts the stand-in on.
-const BACKEND_PORT = 9250;
+import { standInOrigin } from "./stand-in-origin";
 
 const PROJECT = "demo-vireta";
 const DOCUMENTS = `projects/${PROJECT}/databases/(default)/documents`;
@@ -31,7 +30,7 @@ function decodeFields(fields: Record<string, WireValue>): Record<string, unknown
 
 /** The data of a document of the seeded stand-in, read over its REST interface. */
 export async function readDocument(path: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}/v1/${DOCUMENTS}:batchGet`, {
+  const response = await fetch(`${standInOrigin}/v1/${DOCUMENTS}:batchGet`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ documents: [`${DOCUMENTS}/${path}`] }),
