@@ -3,22 +3,16 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
+import { CentredColumn } from "../../../components/layout/centred-column";
 import { LoginBloc } from "./login-bloc";
 import type { LoginStableData } from "./login-stable-data";
 import { LoginStableState } from "./login-stable-state";
 
-const centred = {
-  height: "100%",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-} as const;
-
 function LoginLoadingState() {
   return (
-    <Box sx={centred}>
+    <CentredColumn>
       <CircularProgress />
-    </Box>
+    </CentredColumn>
   );
 }
 
@@ -28,9 +22,9 @@ function LoginEmptyState() {
 
 function LoginErrorState({ message }: { message: string }) {
   return (
-    <Box sx={centred}>
+    <CentredColumn>
       <Typography align="center">{message}</Typography>
-    </Box>
+    </CentredColumn>
   );
 }
 

@@ -5,44 +5,38 @@ import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
 import { QuillWidget } from "../../../components/content/quill-widget";
 import { LogoImageComponent } from "../../../components/images/logo-image-component";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
+import { CentredColumn } from "../../../components/layout/centred-column";
 import { ImageSize } from "../../../config/image-size";
 import { LogoImageType } from "../../../config/logo-image-type";
 import { TermsType, type TermsParams } from "../../../gates/terms-gate";
 import { TermsBloc } from "./terms-bloc";
 import type { TermsStableData } from "./terms-stable-data";
 
-const centred = {
-  height: "100%",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-} as const;
-
 function TermsLoadingState() {
   return (
-    <Box sx={centred}>
+    <CentredColumn>
       <CircularProgress />
-    </Box>
+    </CentredColumn>
   );
 }
 
 function TermsEmptyState() {
   return (
-    <Box sx={centred}>
+    <CentredColumn>
       <LogoImageComponent
         text="Nenhum conteúdo por aqui."
         type={LogoImageType.normal}
         size={ImageSize.medium}
       />
-    </Box>
+    </CentredColumn>
   );
 }
 
 function TermsErrorState({ message }: { message: string }) {
   return (
-    <Box sx={centred}>
+    <CentredColumn>
       <Typography align="center">{message}</Typography>
-    </Box>
+    </CentredColumn>
   );
 }
 

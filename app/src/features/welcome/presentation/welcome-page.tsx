@@ -2,23 +2,24 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
+import { CentredColumn } from "../../../components/layout/centred-column";
 import { WelcomeBloc } from "./welcome-bloc";
 import type { WelcomeStableData } from "./welcome-stable-data";
 import { WelcomeStableState } from "./welcome-stable-state";
 
 function WelcomeLoadingState() {
   return (
-    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <CentredColumn>
       <CircularProgress />
-    </Box>
+    </CentredColumn>
   );
 }
 
 function WelcomeErrorState({ message }: { message: string }) {
   return (
-    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <CentredColumn>
       <Typography align="center">{message}</Typography>
-    </Box>
+    </CentredColumn>
   );
 }
 
