@@ -47,14 +47,16 @@ export function buildCompanyTheme(
       },
       MuiButton: {
         styleOverrides: {
+          // Button labels show as written ("Próximo", "Ok"), never upper-cased.
           root: ({ ownerState }) =>
             ownerState.variant === "contained" || ownerState.variant === "outlined"
               ? {
+                  textTransform: "none",
                   backgroundColor: buttonBackground,
                   color: buttonText,
                   "&:hover": { backgroundColor: buttonBackground },
                 }
-              : { color: appearance.textButton },
+              : { textTransform: "none", color: appearance.textButton },
         },
       },
       MuiOutlinedInput: {

@@ -57,6 +57,21 @@ describe("company themes", () => {
     expect(getComputedStyle(screen.getByRole("button", { name: "text" })).color).toBe(textFg);
   });
 
+  it.each([
+    ["light", createCompanyTheme],
+    ["dark", createCompanyThemeDark],
+  ] as const)("the %s theme shows button labels as written", (_, create) => {
+    render(
+      <ThemeProvider theme={create(palette)}>
+        <Button variant="contained">Próximo</Button>
+        <Button>Termos de uso</Button>
+      </ThemeProvider>,
+    );
+    for (const name of ["Próximo", "Termos de uso"]) {
+      expect(getComputedStyle(screen.getByRole("button", { name })).textTransform).toBe("none");
+    }
+  });
+
   it("paints the drawer with the menu background and keeps text fields outlined", () => {
     render(
       <ThemeProvider theme={createCompanyThemeDark(palette)}>
