@@ -13,7 +13,9 @@ test("a newcomer names the company, signs in with a demo account and reaches the
   const welcome = page.locator("[data-route='/welcome']");
   await expect(welcome.getByText("Vamos começar!")).toBeVisible();
   const tag = welcome.getByLabel("3 letras da empresa");
-  await tag.pressSequentially("v1ir");
+  // A pasted tag keeps its first three letters, whatever else it holds.
+  await tag.focus();
+  await page.evaluate(() => document.execCommand("insertText", false, "v-ir"));
   await expect(tag).toHaveValue("VIR");
   await welcome.getByRole("button", { name: "Próximo" }).click();
 

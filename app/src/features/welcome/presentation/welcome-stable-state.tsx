@@ -33,8 +33,9 @@ export function WelcomeStableState({ bloc }: { bloc: WelcomeBloc }) {
         value={tag}
         onChange={(event) => setTag(formatTagInput(event.target.value))}
         slotProps={{
+          // No maxLength: the browser would cut a pasted "v-ir" to "v-i" before the
+          // letters-only filter keeps three letters.
           htmlInput: {
-            maxLength: 3,
             inputMode: "text",
             autoCapitalize: "characters",
             style: { textAlign: "center" },
