@@ -35,6 +35,15 @@ export default defineConfig({
     locale: "pt-BR",
     trace: "off",
   },
+  projects: [
+    { name: "phone" },
+    {
+      // The main road once more on a wide screen (tablet or desktop web).
+      name: "wide",
+      testMatch: "sign-in.spec.ts",
+      use: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+    },
+  ],
   webServer: [
     {
       // The stand-in backend, in memory with the demo seed, apart from the one `npm start` uses.
