@@ -73,6 +73,16 @@ describe("callable functions", () => {
     await expect(call("test-count", null)).resolves.toEqual({ data: 1 });
   });
 
+  it("answers a name with broken percent-encoding as an unknown function", async () => {
+    const res = await fetch(`${client.backend.origin}/demo-vireta/us-central1/test-%E0%A4%A`, {
+      method: "POST",
+      body: JSON.stringify({ data: 1 }),
+      headers: { "content-type": "application/json" },
+    });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ error: { status: "NOT_FOUND" } });
+  });
+
   it("treats a forged bearer token as no caller", async () => {
     const res = await fetch(`${client.backend.origin}/demo-vireta/us-central1/test-echo`, {
       method: "POST",

@@ -43,7 +43,12 @@ export class FunctionsRoute {
   nameOf(pathname: string): string | undefined {
     const m = /^\/([^/]+)\/([^/]+)\/([^/]+)$/.exec(pathname);
     if (!m || m[1] !== this.ctx.projectId || m[2] !== this.region) return undefined;
-    return decodeURIComponent(m[3]!);
+    try {
+      return decodeURIComponent(m[3]!);
+    } catch {
+      // Not a name any function has: answered as an unknown function.
+      return m[3]!;
+    }
   }
 
   async handle(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
