@@ -4,11 +4,9 @@ import type { MemoryAccountStore } from "../store/memory-account-store";
 import type { Account, Caller, Outbox } from "../store/types";
 import { parseJson, readBody, sendJson } from "../http/http-io";
 import { IdTokens, TOKEN_LIFETIME_SECONDS, callerOf } from "./id-tokens";
+import { isRecord } from "../json/is-record";
 
 type Json = Record<string, unknown>;
-const isRecord = (x: unknown): x is Json =>
-  typeof x === "object" && x !== null && !Array.isArray(x);
-
 const EMAIL_RE = /^[^\s@]+@[^\s@]+$/;
 const MIN_PASSWORD = 6;
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;

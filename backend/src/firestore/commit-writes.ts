@@ -5,11 +5,9 @@ import { cloneFields, deleteAt, getAt, parseFieldPath, setAt } from "./field-pat
 import { decodeFields, decodeValue, normalizeTimestamp } from "./value-codec";
 import { compareValues, isNaNValue, typeOrder, valuesEqual } from "./value-order";
 import { WireError, badRequest } from "./wire-error";
+import { isRecord } from "../json/is-record";
 
 type Json = Record<string, unknown>;
-const isRecord = (x: unknown): x is Json =>
-  typeof x === "object" && x !== null && !Array.isArray(x);
-
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 

@@ -8,11 +8,9 @@ import { commitWrites } from "./commit-writes";
 import { StructuredQuery } from "./structured-query";
 import { encodeFields } from "./value-codec";
 import { WireError, badRequest } from "./wire-error";
+import { isRecord } from "../json/is-record";
 
 type Json = Record<string, unknown>;
-const isRecord = (x: unknown): x is Json =>
-  typeof x === "object" && x !== null && !Array.isArray(x);
-
 const ROUTE = /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents(\/[^:]*)?:(\w+)$/;
 
 function encodeDoc(prefix: string, doc: StoredDoc): Json {

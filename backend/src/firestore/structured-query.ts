@@ -10,6 +10,7 @@ import {
 import { decodeValue } from "./value-codec";
 import { getAt, parseFieldPath } from "./field-path";
 import { badRequest } from "./wire-error";
+import { isRecord } from "../json/is-record";
 
 type Json = Record<string, unknown>;
 type Admit = (doc: StoredDoc) => StoredDoc | undefined;
@@ -39,9 +40,6 @@ const INEQUALITY_OPS = new Set([
   "IS_NOT_NAN",
 ]);
 const MAX_IN_VALUES = 30;
-
-const isRecord = (x: unknown): x is Json =>
-  typeof x === "object" && x !== null && !Array.isArray(x);
 
 function fieldPathOf(ref: unknown): string {
   if (!isRecord(ref) || typeof ref.fieldPath !== "string" || ref.fieldPath === "")

@@ -1,13 +1,10 @@
 import type { Fields, Value } from "../store/types";
 import { badRequest } from "./wire-error";
+import { isRecord } from "../json/is-record";
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const TIMESTAMP_RE = /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d)(?:\.(\d{1,9}))?(Z|[+-]\d\d:\d\d)$/i;
-
-function isRecord(x: unknown): x is Record<string, unknown> {
-  return typeof x === "object" && x !== null && !Array.isArray(x);
-}
 
 /**
  * The one stored form of a timestamp: UTC with exactly six fraction digits, so that stored

@@ -1,7 +1,8 @@
 import type { FunctionHandler } from "../store/types";
 import { HttpsError } from "../store/types";
 import { member, requireCompany } from "./access";
-import { isRecord, payload } from "./payload";
+import { isRecord } from "../json/is-record";
+import { payload } from "./payload";
 import { listDocs, text, type Json } from "./data";
 
 /**

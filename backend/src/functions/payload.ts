@@ -1,3 +1,4 @@
+import { isRecord } from "../json/is-record";
 import { HttpsError } from "../store/types";
 
 /** One decoded payload: typed reads that refuse a missing or mistyped key. */
@@ -15,10 +16,6 @@ export interface Payload {
 
 function refuse(key: string, expected: string): never {
   throw new HttpsError("INVALID_ARGUMENT", `O campo "${key}" deve ser ${expected}.`);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** Wraps a callable's `data`; anything but a map is refused. */

@@ -2,7 +2,8 @@ import type { FunctionHandler } from "../store/types";
 import { HttpsError } from "../store/types";
 import { admits, AUDIENCE_FIELDS } from "./access";
 import { int, listDocs, readDoc, text, writeDoc, type Json } from "./data";
-import { isRecord, payload } from "./payload";
+import { isRecord } from "../json/is-record";
+import { payload } from "./payload";
 
 const RESERVATION_TEXTS = ["id", "companyId", "mapaId", "mapaNome", "colaboradorId", "name"];
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;

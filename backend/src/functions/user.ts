@@ -2,7 +2,8 @@ import type { BackendContext, Caller, FunctionHandler } from "../store/types";
 import { HttpsError } from "../store/types";
 import { admits, member, requireCompany, requireSelf } from "./access";
 import { int, listDocs, publicUser, readDoc, text, writeDoc, type Json } from "./data";
-import { isRecord, isSafeId, payload } from "./payload";
+import { isRecord } from "../json/is-record";
+import { isSafeId, payload } from "./payload";
 import { doRegisterReserva } from "./reservation";
 
 /** Activity names by index; the activity document lists ids under these keys. */
