@@ -7,7 +7,8 @@ import { BUCKET, DEFAULT_DATA_DIR, PROJECT_ID, REGION } from "./config";
 import { AppAccessPolicy, OPEN_POLICY } from "./firestore/access-policy";
 import { FirestoreRoutes } from "./firestore/firestore-routes";
 import { FunctionsRoute } from "./functions-route";
-import { corsHeaders, sendJson } from "./http/http-io";
+import { BodyTooLargeError, corsHeaders, parseJson, readBody, sendJson } from "./http/http-io";
+import { isRecord } from "./json/is-record";
 import { rfc3339ToMicros } from "./store/clock";
 import { DataFile, type SavedData } from "./store/data-file";
 import { MemoryAccountStore } from "./store/memory-account-store";
@@ -209,7 +210,11 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
    *   POST /__vireta/auth-config {emailEnumerationProtection: boolean} → switches the sign-in
    *        error mode of hosted projects with e-mail enumeration protection
    */
-  const testRoute = (req: IncomingMessage, res: ServerResponse, pathname: string): void => {
+  const testRoute = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> => {
     const method = req.method ?? "GET";
     if (pathname === "/__vireta/health" && method === "GET")
       return sendJson(req, res, 200, { ok: true });
@@ -219,25 +224,26 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
       return sendJson(req, res, 200, { ok: true });
     }
     if (pathname === "/__vireta/auth-config" && method === "POST") {
-      let text = "";
-      req.on("data", (c: Buffer) => (text += c.toString("utf8")));
-      req.on("end", () => {
-        try {
-          const body = JSON.parse(text || "{}") as { emailEnumerationProtection?: unknown };
-          if (typeof body.emailEnumerationProtection === "boolean")
-            auth.emailEnumerationProtection = body.emailEnumerationProtection;
-          sendJson(req, res, 200, { emailEnumerationProtection: auth.emailEnumerationProtection });
-        } catch {
-          sendJson(req, res, 400, { error: { code: 400, message: "Invalid JSON" } });
-        }
+      const raw = await readBody(req, 64 * 1024);
+      const body = raw.length === 0 ? {} : parseJson(raw);
+      if (!isRecord(body))
+        return sendJson(req, res, 400, { error: { code: 400, message: "Invalid JSON" } });
+      if (typeof body.emailEnumerationProtection === "boolean")
+        auth.emailEnumerationProtection = body.emailEnumerationProtection;
+      return sendJson(req, res, 200, {
+        emailEnumerationProtection: auth.emailEnumerationProtection,
       });
-      return;
     }
     sendJson(req, res, 404, { error: { code: 404, message: "Not Found" } });
   };
 
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        if (!res.headersSent)
+          sendJson(req, res, 413, { error: { code: 413, message: "Request too large" } });
+        return;
+      }
       console.error("[backend] request failed:", error);
       if (!res.headersSent)
         sendJson(req, res, 500, { error: { code: 500, message: "Internal error" } });

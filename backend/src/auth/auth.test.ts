@@ -79,6 +79,17 @@ describe("e-mail and password accounts", () => {
     }
   });
 
+  it.each([
+    ["not JSON", "{oops", 400],
+    ["a list", "[true]", 400],
+    ["too large", "x".repeat(128 * 1024), 413],
+  ])("refuses an auth-config body that is %s, keeping the mode", async (_label, body, status) => {
+    const url = `${client.backend.origin}/__vireta/auth-config`;
+    expect((await fetch(url, { method: "POST", body })).status).toBe(status);
+    const mode = (await (await fetch(url, { method: "POST" })).json()) as unknown;
+    expect(mode).toEqual({ emailEnumerationProtection: false });
+  });
+
   it("answers a disabled user with user-disabled", async () => {
     client.backend.ctx.accounts.create({
       uid: "off",
