@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildSeed } from "../seed";
-import type { BackendContext } from "../store/types";
 import { OTP_VALID_MS } from "./auth";
 import { functions } from "./index";
 import { outcome, put, read, testContext } from "./test-fixture";
 
 const NOW = Date.parse("2026-06-10T13:00:00Z");
 const SEED = buildSeed({ origin: "http://127.0.0.1:9150", now: NOW });
-let ctx: BackendContext;
+let ctx: ReturnType<typeof testContext>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -44,10 +43,8 @@ describe("first access", () => {
       password: "segredo1",
     });
     expect(created).toBe(true);
-    expect(ctx.accounts.get("acm-diego")).toMatchObject({
-      email: "diego@vireta.test",
-      password: "segredo1",
-    });
+    expect(ctx.accounts.get("acm-diego")).toMatchObject({ email: "diego@vireta.test" });
+    expect(ctx.accounts.verifyPassword("acm-diego", "segredo1")).toBe(true);
     expect(read(ctx, "users/acm-diego")?.["email"]).toBe("diego@vireta.test");
   });
 

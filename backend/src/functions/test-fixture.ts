@@ -1,99 +1,15 @@
-import type {
-  Account,
-  AccountStore,
-  BackendContext,
-  DocumentStore,
-  Fields,
-  Seed,
-  StoredDoc,
-} from "../store/types";
+import { MemoryAccountStore } from "../store/memory-account-store";
+import { MemoryDocumentStore } from "../store/memory-document-store";
+import type { BackendContext, Seed } from "../store/types";
 import { HttpsError } from "../store/types";
 import { fromFields, toFields } from "../store/values";
 
-/** A small in-memory document store for handler tests. */
-export class TestDocumentStore implements DocumentStore {
-  docs = new Map<string, StoredDoc>();
-
-  get(path: string): StoredDoc | undefined {
-    return this.docs.get(path);
-  }
-
-  list(collectionPath: string): StoredDoc[] {
-    const depth = collectionPath.split("/").length + 1;
-    return [...this.docs.values()].filter(
-      (doc) => doc.path.startsWith(`${collectionPath}/`) && doc.path.split("/").length === depth,
-    );
-  }
-
-  listGroup(collectionId: string): StoredDoc[] {
-    return [...this.docs.values()].filter((doc) => doc.path.split("/").at(-2) === collectionId);
-  }
-
-  set(path: string, fields: Fields): StoredDoc {
-    const now = new Date().toISOString();
-    const doc = {
-      path,
-      fields,
-      createTime: this.docs.get(path)?.createTime ?? now,
-      updateTime: now,
-    };
-    this.docs.set(path, doc);
-    return doc;
-  }
-
-  delete(path: string): boolean {
-    return this.docs.delete(path);
-  }
-
-  transact<T>(fn: () => T): T {
-    const before = new Map(this.docs);
-    try {
-      return fn();
-    } catch (error) {
-      this.docs = before;
-      throw error;
-    }
-  }
-}
-
-export class TestAccountStore implements AccountStore {
-  private readonly accounts = new Map<string, Account>();
-  private next = 1;
-
-  create(account: { uid?: string; email: string; password: string }): Account {
-    const uid = account.uid ?? `uid-${this.next++}`;
-    if (this.accounts.has(uid)) throw new Error("uid taken");
-    const created = {
-      uid,
-      email: account.email,
-      password: account.password,
-      createdAt: Date.now(),
-    };
-    this.accounts.set(uid, created);
-    return created;
-  }
-
-  get(uid: string): Account | undefined {
-    return this.accounts.get(uid);
-  }
-
-  findByEmail(email: string): Account | undefined {
-    return this.list().find((a) => a.email.toLowerCase() === email.toLowerCase());
-  }
-
-  delete(uid: string): boolean {
-    return this.accounts.delete(uid);
-  }
-
-  list(): Account[] {
-    return [...this.accounts.values()];
-  }
-}
-
-/** A backend context over fresh in-memory stores, optionally loaded with a seed. */
-export function testContext(seed?: Seed): BackendContext & { store: TestDocumentStore } {
-  const store = new TestDocumentStore();
-  const accounts = new TestAccountStore();
+/** A backend context over fresh stores of the stand-in itself, optionally loaded with a seed. */
+export function testContext(
+  seed?: Seed,
+): BackendContext & { store: MemoryDocumentStore; accounts: MemoryAccountStore } {
+  const store = new MemoryDocumentStore();
+  const accounts = new MemoryAccountStore();
   for (const doc of seed?.documents ?? []) store.set(doc.path, toFields(doc.data));
   for (const account of seed?.accounts ?? []) accounts.create(account);
   return {

@@ -215,7 +215,8 @@ describe("demo seed", () => {
         { username: account.identifier, companyId },
         undefined,
       );
-      expect(ctx.accounts.findByEmail(String(email))?.password).toBe(account.password);
+      const stored = ctx.accounts.findByEmail(String(email));
+      expect(stored && ctx.accounts.verifyPassword(stored.uid, account.password!)).toBe(true);
       const caller = { uid: account.userId };
       const user = await functions["user-getUserByUserId"]!(
         ctx,
