@@ -346,6 +346,17 @@ describe("RegisterBloc code check", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(env.persisting.at(-1)).toBe(PersistingState.idle);
   });
+
+  it("shows nothing for a code still waiting when the screen goes", async () => {
+    const env = await atCodeStep();
+    vi.useFakeTimers();
+    env.bloc.dispatchEvent(new RegisterValidateOtpEvent({ otp: "000000" }));
+    await vi.advanceTimersByTimeAsync(1000);
+    env.bloc.onClose();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(env.hud).toEqual([]);
+  });
 });
 
 describe("RegisterBloc account creation", () => {

@@ -39,6 +39,8 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
   email = "";
   twiceEmailSent = false;
   isHelpRequested = false;
+  /** The code checks' waits, cancelled when the screen goes. */
+  private readonly checkTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly doRegisterUseCase: DoRegisterUseCase,
@@ -64,6 +66,13 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
 
   override onReady(): void {
     this.dispatchEvent(new RegisterReadyEvent());
+  }
+
+  override onClose(): void {
+    // A check still waiting must not show its outcome over the next screen.
+    for (const timer of this.checkTimers) clearTimeout(timer);
+    this.checkTimers.clear();
+    super.onClose();
   }
 
   handleEvent(event: RegisterEvent): void {
@@ -163,7 +172,7 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
 
   private _handleValidateOtp(event: RegisterValidateOtpEvent): Promise<void> {
     return this.doPersist(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, OTP_CHECK_DELAY_MS));
+      await this.waitBeforeCheck();
       // Every code sent on this screen stays valid, so a late first e-mail still works.
       if (this.otp.includes(event.otp)) {
         this.emitStep(RegisterState.password);
@@ -187,6 +196,17 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
       result.match((_user: UserModel) => {
         void this.routerGate.open(new RouterParams());
       }, this.handleFailure);
+    });
+  }
+
+  /** Resolves after the check delay; never, when the bloc is closed first. */
+  private waitBeforeCheck(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.checkTimers.delete(timer);
+        resolve();
+      }, OTP_CHECK_DELAY_MS);
+      this.checkTimers.add(timer);
     });
   }
 
