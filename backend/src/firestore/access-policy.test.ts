@@ -83,6 +83,12 @@ describe("access rules before sign-in", () => {
     ]);
   });
 
+  it("never matches a filter on another user's push token", async () => {
+    const byToken = query(collection(client.db, "users"), where("fcmToken", "==", "push-u2"));
+    expect((await getDocs(byToken)).size).toBe(0);
+    expect((await getCount(byToken)).data().count).toBe(0);
+  });
+
   it("refuses company records, and lets the account reset flip `registered` only", async () => {
     await expect(getDoc(doc(client.db, "contents/a"))).rejects.toMatchObject(denied);
     expect((await getDocs(collection(client.db, "contents"))).size).toBe(0);

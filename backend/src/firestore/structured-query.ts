@@ -341,9 +341,9 @@ export class StructuredQuery {
     const rows: Array<{ doc: StoredDoc; keys: Value[] }> = [];
     outer: for (const stored of this.candidates(store)) {
       const name = this.namePrefix;
-      if (!this.predicate(stored, name)) continue;
       const doc = admit(stored);
-      if (!doc) continue;
+      // Filters see what the caller may see: a hidden field never matches.
+      if (!doc || !this.predicate(doc, name)) continue;
       const keys: Value[] = new Array(orders.length);
       for (let i = 0; i < orders.length; i++) {
         const v = orders[i]!.get(doc, name);
