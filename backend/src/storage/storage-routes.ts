@@ -109,12 +109,10 @@ export class StorageRoutes {
       }
       this.requireCaller(req);
       if (!file) throw new StorageError(404, "Not Found");
+      // Objects are never deleted: nobody's attachment may be removed by another caller.
+      if (method === "DELETE") throw new StorageError(403, "Permission denied.");
       if (method === "GET") sendJson(req, res, 200, this.metadata(file));
-      else if (method === "DELETE") {
-        this.files.delete(objectPath);
-        res.writeHead(204, { "access-control-allow-origin": req.headers.origin ?? "*" });
-        res.end();
-      } else throw new StorageError(405, "Method not allowed.");
+      else throw new StorageError(405, "Method not allowed.");
     } catch (error) {
       if (error instanceof StorageError) {
         sendJson(req, res, error.httpStatus, {
@@ -164,6 +162,8 @@ export class StorageRoutes {
     if (!name) throw new StorageError(400, "An object name is required.");
     if (!UPLOAD_PATH.test(name)) throw new StorageError(403, "Uploads go to images/<uuid>.<ext>.");
     if (bytes.length > MAX_UPLOAD_BYTES) throw new StorageError(400, "Upload too large.");
+    // Each upload takes a fresh name; an existing object is never replaced.
+    if (this.files.get(name)) throw new StorageError(403, "Permission denied.");
     const file = this.files.put(name, new Uint8Array(bytes), contentType);
     sendJson(req, res, 200, this.metadata(file));
   }

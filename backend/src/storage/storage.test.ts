@@ -1,5 +1,12 @@
 import { signInWithEmailAndPassword, signOut } from "firebase/auth";
-import { getDownloadURL, getMetadata, ref, uploadBytes, uploadString } from "firebase/storage";
+import {
+  deleteObject,
+  getDownloadURL,
+  getMetadata,
+  ref,
+  uploadBytes,
+  uploadString,
+} from "firebase/storage";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startSdkClient, type SdkClient } from "../test-support/sdk-client";
 
@@ -68,6 +75,20 @@ describe("storage", () => {
       ? uploadString(ref(client.storage, objectPath), "AAAA", "base64")
       : getDownloadURL(ref(client.storage, objectPath));
     await expect(attempt).rejects.toMatchObject({ code });
+  });
+
+  it("neither deletes nor replaces a stored object", async () => {
+    const kept = "images/2b6c2f4e-8c1a-4d7e-9f3b-2a1c5d6e7f80.png";
+    await uploadString(ref(client.storage, kept), "AQI=", "base64", { contentType: "image/png" });
+    await expect(deleteObject(ref(client.storage, "logos/c1.png"))).rejects.toMatchObject({
+      code: "storage/unauthorized",
+    });
+    await expect(uploadString(ref(client.storage, kept), "CQgH", "base64")).rejects.toMatchObject({
+      code: "storage/unauthorized",
+    });
+    const res = await fetch(await getDownloadURL(ref(client.storage, kept)));
+    expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([1, 2]);
+    expect((await getMetadata(ref(client.storage, "logos/c1.png"))).size).toBe(2);
   });
 
   it("takes uploads only from signed-in callers", async () => {
