@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { MemoryAccountStore } from "../store/memory-account-store";
 import type { Account, Caller, Outbox } from "../store/types";
-import { parseJson, readBody, sendJson } from "../http/http-io";
+import { BodyTooLargeError, parseJson, readBody, sendJson } from "../http/http-io";
 import { IdTokens, TOKEN_LIFETIME_SECONDS, callerOf } from "./id-tokens";
 import { isRecord } from "../json/is-record";
 
@@ -68,10 +68,17 @@ export class AuthRoutes {
       const answer = this.dispatch(req.method ?? "GET", pathname, body);
       sendJson(req, res, 200, answer);
     } catch (error) {
-      if (error instanceof AuthError) {
-        const message = error.detail ? `${error.code} : ${error.detail}` : error.code;
-        sendJson(req, res, 400, {
-          error: { code: 400, message, errors: [{ message, reason: "invalid", domain: "global" }] },
+      if (error instanceof AuthError || error instanceof BodyTooLargeError) {
+        const status = error instanceof AuthError ? 400 : 413;
+        const code = error instanceof AuthError ? error.code : "PAYLOAD_TOO_LARGE";
+        const detail = error instanceof AuthError ? error.detail : undefined;
+        const message = detail ? `${code} : ${detail}` : code;
+        sendJson(req, res, status, {
+          error: {
+            code: status,
+            message,
+            errors: [{ message, reason: "invalid", domain: "global" }],
+          },
         });
         return;
       }

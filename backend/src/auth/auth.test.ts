@@ -7,6 +7,7 @@ import {
   signOut,
 } from "firebase/auth";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MAX_BODY_BYTES } from "../http/http-io";
 import { startSdkClient, type SdkClient } from "../test-support/sdk-client";
 
 let client: SdkClient;
@@ -88,6 +89,17 @@ describe("e-mail and password accounts", () => {
     expect((await fetch(url, { method: "POST", body })).status).toBe(status);
     const mode = (await (await fetch(url, { method: "POST" })).json()) as unknown;
     expect(mode).toEqual({ emailEnumerationProtection: false });
+  });
+
+  it("answers an oversized request with 413, and keeps serving", async () => {
+    const res = await fetch(
+      `${client.backend.origin}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword`,
+      { method: "POST", body: "x".repeat(MAX_BODY_BYTES + 1) },
+    );
+    expect(res.status).toBe(413);
+    const cred = await signInWithEmailAndPassword(client.auth, "ana@example.com", "secret1");
+    expect(cred.user.uid).toBe("u1");
+    await signOut(client.auth);
   });
 
   it("answers a disabled user with user-disabled", async () => {
