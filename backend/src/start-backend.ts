@@ -147,7 +147,6 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   };
 
   const restore = (data: SavedData): void => {
-    tokens.restore(data.signingKey, data.refreshTokens ?? {});
     for (const doc of data.documents) {
       store.restore(doc);
       store.clock.advanceTo(rfc3339ToMicros(doc.updateTime) ?? 0);
@@ -159,14 +158,20 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     }
     outbox.otps.push(...(data.outbox?.otps ?? []));
     outbox.passwordResets.push(...(data.outbox?.passwordResets ?? []));
+    // Last, so that a file that fails part-way leaves the fresh signing key in place.
+    tokens.restore(data.signingKey, data.refreshTokens ?? {});
   };
 
-  const reset = (): void => {
+  const clearAll = (): void => {
     store.clear();
     accounts.clear();
     files.clear();
     outbox.otps.length = 0;
     outbox.passwordResets.length = 0;
+  };
+
+  const reset = (): void => {
+    clearAll();
     auth.clear();
     loadSeed();
     // Sessions of accounts the seed brings back stay valid; others are gone.
@@ -267,9 +272,19 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   const port = (server.address() as AddressInfo).port;
   origin = `http://127.0.0.1:${port}`;
 
+  let restored = false;
   const saved = dataFile?.load();
-  if (saved) restore(saved);
-  else {
+  if (saved) {
+    try {
+      restore(saved);
+      restored = true;
+    } catch (error) {
+      // A file that reads as JSON but holds malformed records: set aside, start from the seed.
+      clearAll();
+      dataFile?.setAside(error);
+    }
+  }
+  if (!restored) {
     loadSeed();
     dataFile?.saveNow();
   }

@@ -69,8 +69,15 @@ describe("the data file", () => {
     }
   });
 
-  it("sets an unreadable file aside instead of losing it", async () => {
-    writeFileSync(path.join(dir, "db.json"), "{ broken");
+  const saved = (documents: unknown[], accounts: unknown[] = []) =>
+    JSON.stringify({ version: 1, signingKey: "a2V5", refreshTokens: {}, documents, accounts });
+  it.each([
+    ["not JSON", "{ broken"],
+    ["a document with a bad path", saved([{ path: "lonely", fields: {}, updateTime: "x" }])],
+    ["a document that is null", saved([null])],
+    ["an account that is null", saved([], [null])],
+  ])("sets aside a file holding %s and starts from the seed", async (_label, text) => {
+    writeFileSync(path.join(dir, "db.json"), text);
     const backend = await start();
     try {
       expect((await getDoc(doc(backend.db, "app/version"))).exists()).toBe(true);

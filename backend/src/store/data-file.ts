@@ -42,12 +42,16 @@ export class DataFile {
       data.documents = data.documents.map((d) => ({ ...d, fields: decodeFields(d.fields) }));
       return data;
     } catch (error) {
-      // Keep the unreadable file for inspection instead of overwriting it.
-      const aside = `${this.file}.broken-${Date.now()}`;
-      renameSync(this.file, aside);
-      console.error(`[data] ${this.file} could not be read (${String(error)}); moved to ${aside}`);
+      this.setAside(error);
       return undefined;
     }
+  }
+
+  /** Keeps an unreadable file for inspection instead of overwriting it. */
+  setAside(error: unknown): void {
+    const aside = `${this.file}.broken-${Date.now()}`;
+    renameSync(this.file, aside);
+    console.error(`[data] ${this.file} could not be read (${String(error)}); moved to ${aside}`);
   }
 
   schedule(): void {
