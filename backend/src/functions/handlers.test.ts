@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildSeed } from "../seed";
-import { HttpsError, type BackendContext, type Caller } from "../store/types";
+import type { BackendContext, Caller } from "../store/types";
 import { functions } from "./index";
-import { put, read, testContext } from "./test-fixture";
+import { outcome, put, read, testContext } from "./test-fixture";
 
 // Mid-morning in São Paulo, so that "today" bookings and birthdays are stable.
 const NOW = Date.parse("2026-06-10T13:00:00Z");
@@ -27,16 +27,6 @@ async function call(name: string, data: unknown, caller?: Caller): Promise<unkno
   const handler = functions[name];
   if (!handler) throw new Error(`no handler ${name}`);
   return handler(ctx, data, caller);
-}
-
-async function status(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-    return "ok";
-  } catch (error) {
-    if (error instanceof HttpsError) return error.status;
-    throw error;
-  }
 }
 
 describe("function table", () => {
@@ -69,10 +59,10 @@ describe("function table", () => {
 
   const malformed = Object.keys(functions).filter((name) => name !== "user-doRegisterReserva");
   it.each(malformed)("%s refuses a payload that is not a map or lacks its keys", async (name) => {
-    expect(await status(call(name, null, ana))).toBe("INVALID_ARGUMENT");
-    expect(await status(call(name, [1, 2], ana))).toBe("INVALID_ARGUMENT");
+    expect(await outcome(() => call(name, null, ana))).toBe("INVALID_ARGUMENT");
+    expect(await outcome(() => call(name, [1, 2], ana))).toBe("INVALID_ARGUMENT");
     expect(
-      await status(call(name, { userId: 7, companyId: 7, query: 7, tag: 7, email: 7 }, ana)),
+      await outcome(() => call(name, { userId: 7, companyId: 7, query: 7, tag: 7, email: 7 }, ana)),
     ).toBe("INVALID_ARGUMENT");
   });
 });
@@ -115,8 +105,8 @@ describe("journeys and trails", () => {
     ["another company's id", { userId: ana.uid, companyId: ACM }, ana, "PERMISSION_DENIED"],
     ["no caller", { userId: ana.uid, companyId: VIR }, undefined, "UNAUTHENTICATED"],
   ])("refuses %s", async (_label, data, caller, expected) => {
-    expect(await status(call("user-doGetJourneysByUser", data, caller))).toBe(expected);
-    expect(await status(call("user-doGetTrailsByUser", data, caller))).toBe(expected);
+    expect(await outcome(() => call("user-doGetJourneysByUser", data, caller))).toBe(expected);
+    expect(await outcome(() => call("user-doGetTrailsByUser", data, caller))).toBe(expected);
   });
 });
 
@@ -180,7 +170,7 @@ describe("user-doInteractWithContent", () => {
       "UNAUTHENTICATED",
     ],
   ])("refuses %s and changes nothing", async (_label, run, expected) => {
-    expect(await status(run())).toBe(expected);
+    expect(await outcome(run)).toBe(expected);
     expect(counters()["like"]).toBe(0);
   });
 });
@@ -226,10 +216,12 @@ describe("look-ups before sign-in", () => {
     >;
     expect(user["name"]).toBe("Ana Souza");
     expect(user).not.toHaveProperty("fcmToken");
-    expect(await status(call("user-getUserByUserId", { userId: carla.uid }, ana))).toBe(
+    expect(await outcome(() => call("user-getUserByUserId", { userId: carla.uid }, ana))).toBe(
       "PERMISSION_DENIED",
     );
-    expect(await status(call("user-getUserByUserId", { userId: ana.uid }))).toBe("UNAUTHENTICATED");
+    expect(await outcome(() => call("user-getUserByUserId", { userId: ana.uid }))).toBe(
+      "UNAUTHENTICATED",
+    );
   });
 
   it("finds a company by its exact tag", async () => {
