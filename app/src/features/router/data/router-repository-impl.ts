@@ -7,7 +7,7 @@ import {
   type Failure,
   type Result,
 } from "@vireta/trellin";
-import type { CloudAppVersion } from "../domain/cloud-app-version";
+import { VERSION_CHECK_FAILED, type CloudAppVersion } from "../domain/cloud-app-version";
 import type { RouterRepository } from "../domain/router-repository";
 import type { RouterDatasource } from "./router-datasource";
 
@@ -19,7 +19,7 @@ export class RouterRepositoryImpl implements RouterRepository {
     try {
       return ok(await this.datasource.getCloudAppVersion());
     } catch {
-      return err(new RemoteFailure("Não foi possível verificar a versão do aplicativo."));
+      return err(new RemoteFailure(VERSION_CHECK_FAILED));
     }
   }
 

@@ -1,5 +1,8 @@
 import { MapReader } from "@vireta/models";
 
+/** Shown when the required or the installed version cannot be read. */
+export const VERSION_CHECK_FAILED = "Não foi possível verificar a versão do aplicativo.";
+
 /** The backend's version requirement, from `app/version`. */
 export class CloudAppVersion {
   constructor(

@@ -73,6 +73,7 @@ function setUp({ session, user, version = { android: INSTALLED, update: true } }
   const theme = new ThemeNotifier();
   theme.value = DynamicColorsEntity.fromMap({ primary: "ff112233" });
   const guard = new RouterRedirectGuard();
+  const packageApp = new FakePackageApp(INSTALLED);
   const bloc = new RouterBloc({
     getSessionUseCase: new GetSessionUseCase(
       new AuthRepositoryImpl(
@@ -83,12 +84,12 @@ function setUp({ session, user, version = { android: INSTALLED, update: true } }
     getCloudAppVersionUseCase: new GetCloudAppVersionUseCase(repository),
     welcomeGate: new WelcomeGate(gate),
     homeGate: new HomeGate(gate),
-    packageApp: new FakePackageApp(INSTALLED),
+    packageApp,
     notificationService: notifications,
     redirectGuard: guard,
     theme,
   });
-  return { db, store, notifications, theme, guard, bloc };
+  return { db, store, notifications, theme, guard, packageApp, bloc };
 }
 
 let stack: StackNavigatorState;
@@ -191,6 +192,20 @@ describe("RouterBloc redirect", () => {
   ])("asks for no update when the version is %s", async (_, version) => {
     const { bloc } = setUp({ session: EXISTING, user: userDocument(), version });
     await redirect(bloc);
+    expect(shown()).toEqual(["/home"]);
+  });
+
+  it("reports an installed version that cannot be read and goes on", async () => {
+    const { bloc, packageApp } = setUp({
+      session: EXISTING,
+      user: userDocument(),
+      version: { android: "1.0.1 + 2", update: true },
+    });
+    packageApp.getVersion = () => Promise.reject(new Error("no package info"));
+    const seen: string[][] = [];
+    stack.subscribe(() => seen.push(shown()));
+    await redirect(bloc);
+    expect(seen).toContainEqual(["/", "Ops!: Não foi possível verificar a versão do aplicativo."]);
     expect(shown()).toEqual(["/home"]);
   });
 

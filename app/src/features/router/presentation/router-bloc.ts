@@ -1,5 +1,12 @@
 import { DynamicColorsEntity } from "@vireta/models";
-import { Error as ErrorState, IBloC, Loading, NoParams, type Failure } from "@vireta/trellin";
+import {
+  Error as ErrorState,
+  IBloC,
+  Loading,
+  NoParams,
+  RemoteFailure,
+  type Failure,
+} from "@vireta/trellin";
 import { createElement } from "react";
 import type { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
 import { currentTheme, type ThemeNotifier } from "../../../config/current-theme";
@@ -7,6 +14,7 @@ import type { PackageApp } from "../../../core/package-app/package-app";
 import { HomeParams, type HomeGate } from "../../../gates/home-gate";
 import { WelcomeParams, type WelcomeGate } from "../../../gates/welcome-gate";
 import type { NotificationService } from "../../../services/notifications/notification-service";
+import { VERSION_CHECK_FAILED } from "../domain/cloud-app-version";
 import type { DoUpdateUserUseCase } from "../domain/do-update-user-use-case";
 import { DoUpdateUserParams } from "../domain/do-update-user-params";
 import type { GetCloudAppVersionUseCase } from "../domain/get-cloud-app-version-use-case";
@@ -79,7 +87,14 @@ export class RouterBloc extends IBloC<RouterEvent> {
       this.handleFailure(version.error);
       return;
     }
-    const installed = await this.deps.packageApp.getVersion();
+    let installed: string;
+    try {
+      installed = await this.deps.packageApp.getVersion();
+    } catch {
+      // Unknown installed version: reported like an unreadable requirement, and the start goes on.
+      this.handleFailure(new RemoteFailure(VERSION_CHECK_FAILED));
+      return;
+    }
     if (version.value.requiresUpdate(installed)) {
       await this.dialog(createElement(VersionRequestDialog), { barrierDismissible: false });
     }
