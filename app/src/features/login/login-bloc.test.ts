@@ -18,7 +18,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AuthDatasourceLocalImpl } from "../../app/auth/data/auth-datasource-local-impl";
 import { AuthRepositoryImpl } from "../../app/auth/data/auth-repository-impl";
 import { DoSignInUseCase } from "../../app/auth/domain/do-sign-in-use-case";
-import type { Gate } from "../../core/gate/gate";
+import { FakeGate } from "../../core/gate/fake-gate";
 import { GateType } from "../../core/gate/gate-type";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../core/storages/session-storage-impl";
@@ -59,12 +59,6 @@ function company(loginType = LoginType.email, tag = "VIR"): CompanyModel {
   return new CompanyEntity({ id: "c1", tag, loginType, quickAccessEnabled: true });
 }
 
-interface Opened {
-  route: string;
-  type: GateType;
-  params: unknown;
-}
-
 function setUp(options: { company?: CompanyModel } = {}) {
   const functions = new FakeCloudFunctions({
     "user-isIdentifierRegistered": (p) => ({ ana: true, novo: false })[String(p?.identifier)],
@@ -83,14 +77,8 @@ function setUp(options: { company?: CompanyModel } = {}) {
       new AuthDatasourceLocalImpl(new SessionStorageImpl(store), auth, activity),
     ),
   );
-  const opened: Opened[] = [];
-  const results = new Map<string, () => Promise<unknown>>();
-  const gate: Gate = {
-    async open<P, R>(route: string, type: GateType, o?: { params?: P }) {
-      opened.push({ route, type, params: o?.params });
-      return ((await results.get(route)?.()) ?? undefined) as R | undefined;
-    },
-  };
+  const gate = new FakeGate();
+  const { opened, results } = gate;
   const events = new FakeEventsService();
   const bloc = new LoginBloc(
     new IsUserRegisteredUseCase(repository),

@@ -2,7 +2,7 @@ import { CompanyModel, LoginType } from "@vireta/models";
 import { FakeCloudFunctions } from "@vireta/services";
 import { PersistingState, ScreenState, Stable } from "@vireta/trellin";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import type { Gate } from "../../core/gate/gate";
+import { FakeGate } from "../../core/gate/fake-gate";
 import { GateType } from "../../core/gate/gate-type";
 import { LoginGate, LoginParams } from "../../gates/login-gate";
 import { WelcomeDatasourceRemoteImpl } from "./data/welcome-datasource-remote-impl";
@@ -26,13 +26,8 @@ function setUp(handlers: ConstructorParameters<typeof FakeCloudFunctions>[0] = {
   const useCase = new DoFindCompanyUseCase(
     new WelcomeRepositoryImpl(new WelcomeDatasourceRemoteImpl(functions)),
   );
-  const opened: Array<{ route: string; type: GateType; params: unknown }> = [];
-  const gate: Gate = {
-    async open(route, type, options) {
-      opened.push({ route, type, params: options?.params });
-      return undefined;
-    },
-  };
+  const gate = new FakeGate();
+  const opened = gate.opened;
   const bloc = new WelcomeBloc(useCase, new LoginGate(gate));
   const states: ScreenState[] = [];
   const persisting: PersistingState[] = [];

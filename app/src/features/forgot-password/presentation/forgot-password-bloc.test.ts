@@ -8,7 +8,7 @@ import {
 } from "@vireta/services";
 import { AuthException, Loading, PersistingState, ScreenState, Stable } from "@vireta/trellin";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import type { Gate } from "../../../core/gate/gate";
+import { FakeGate } from "../../../core/gate/fake-gate";
 import { GateType } from "../../../core/gate/gate-type";
 import { testUser } from "../../../core/storages/test-user";
 import { ForgotPasswordParams, ForgotPasswordReturn } from "../../../gates/forgot-password-gate";
@@ -54,13 +54,8 @@ function setUp(options: SetUpOptions = {}) {
   const repository = new ForgotPasswordRepositoryImpl(
     new ForgotPasswordDatasourceRemoteImpl(functions, register, db),
   );
-  const opened: Array<{ route: string; type: GateType; params: unknown }> = [];
-  const gate: Gate = {
-    async open(route, type, options) {
-      opened.push({ route, type, params: options?.params });
-      return undefined;
-    },
-  };
+  const gate = new FakeGate();
+  const opened = gate.opened;
   const bloc = new ForgotPasswordBloc(
     new DoSendForgotPasswordUseCase(repository),
     new GetEmailByUsernameUseCase(repository),

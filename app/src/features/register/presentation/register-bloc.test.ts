@@ -9,7 +9,7 @@ import {
 } from "@vireta/services";
 import { AuthException, Loading, PersistingState, ScreenState, Stable } from "@vireta/trellin";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { Gate } from "../../../core/gate/gate";
+import { FakeGate } from "../../../core/gate/fake-gate";
 import { GateType } from "../../../core/gate/gate-type";
 import { InMemoryPreferenceStore } from "../../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../../core/storages/session-storage-impl";
@@ -60,13 +60,8 @@ function setUp({ tag = "VIR", identifier = "diego.alves" } = {}) {
   const repository = new RegisterRepositoryImpl(
     new RegisterDatasourceRemoteImpl(functions, auth, register, session, db, SUPPORT),
   );
-  const opened: Array<{ route: string; type: GateType; params: unknown }> = [];
-  const gate: Gate = {
-    async open(route, type, options) {
-      opened.push({ route, type, params: options?.params });
-      return undefined;
-    },
-  };
+  const gate = new FakeGate();
+  const opened = gate.opened;
   const bloc = new RegisterBloc(
     new DoRegisterUseCase(repository),
     new DoSendOtpUseCase(repository),

@@ -1,0 +1,26 @@
+import type { Gate } from "./gate";
+import type { GateType } from "./gate-type";
+
+/** One opening recorded by `FakeGate`. */
+export interface GateOpening {
+  route: string;
+  type: GateType;
+  params: unknown;
+}
+
+/** A `Gate` for tests: records every opening and answers with the result set for its route. */
+export class FakeGate implements Gate {
+  /** Every opening, in order. */
+  readonly opened: GateOpening[] = [];
+  /** What the screen of a route is popped with (nothing when unset). */
+  readonly results = new Map<string, () => Promise<unknown>>();
+
+  async open<P, R>(
+    route: string,
+    type: GateType,
+    options?: { params?: P },
+  ): Promise<R | undefined> {
+    this.opened.push({ route, type, params: options?.params });
+    return ((await this.results.get(route)?.()) ?? undefined) as R | undefined;
+  }
+}
