@@ -6,9 +6,13 @@ import { StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Application } from "./application";
 import { ThemeNotifier } from "./config/current-theme";
-import { Screen, type RouteName } from "./config/screens";
-import { HomeBlocExternal } from "./features/home/presentation/home-bloc-external";
-import { HomePullRefreshEvent, type HomeEvent } from "./features/home/presentation/home-events";
+import type { RouteName } from "./config/route-names";
+import { Screen } from "./screens";
+import {
+  HomeBlocExternal,
+  HomePullRefreshEvent,
+  type HomeEvent,
+} from "./app/home/home-bloc-external";
 import type { AppLifecycle } from "./start-up/app-lifecycle";
 import { ApplicationStartUp, type Initialisable } from "./start-up/application-start-up";
 

@@ -17,12 +17,11 @@ import {
 import { AppInjector } from "./app/app-injector";
 import { BrLocalizationsDelegate } from "./config/br-localizations";
 import { currentTheme, type ThemeNotifier } from "./config/current-theme";
-import { screens } from "./config/screens";
+import { screens } from "./screens";
 import { createCompanyTheme } from "./config/theme/create-company-theme";
 import { createCompanyThemeDark } from "./config/theme/create-company-theme-dark";
 import { CoreInjector } from "./core/core-injector";
-import { HomeBlocExternal } from "./features/home/presentation/home-bloc-external";
-import { HomePullRefreshEvent } from "./features/home/presentation/home-events";
+import { HomeBlocExternal, HomePullRefreshEvent } from "./app/home/home-bloc-external";
 import { GatesInjector } from "./gates/gates-injector";
 import { ServicesInjector } from "./services/services-injector";
 import type { AppLifecycle } from "./start-up/app-lifecycle";

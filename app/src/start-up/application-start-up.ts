@@ -1,6 +1,6 @@
 import { CloudFunctions, DatabaseService } from "@vireta/services";
 import { ContainerInjector, NavigatorService, type DependencyInjector } from "@vireta/trellin";
-import type { Screen } from "../config/screens";
+import type { Screen } from "../screens";
 import { NavigatorServiceImpl } from "../core/navigation/navigator-service";
 import { NotificationService } from "../services/notifications/notification-service";
 

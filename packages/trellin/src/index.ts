@@ -12,6 +12,8 @@ export {
 } from "./architecture/injection/container-injector";
 /** The base of every injector, with `dependencies()`. */
 export { DependencyInjector } from "./architecture/injection/dependency-injector";
+/** A dynamic import loaded once, read synchronously afterwards. */
+export { lazyModule, type LazyModule } from "./architecture/injection/lazy-module";
 
 // Failures, exceptions, results, use cases.
 /** A failed operation with a user-facing message. */
@@ -34,10 +36,26 @@ export { ok, err, type Result, type Ok, type Err } from "neverthrow";
 export { IUseCase } from "./architecture/use-case/i-use-case";
 /** The parameter record of use cases that take none. */
 export { NoParams } from "./architecture/use-case/no-params";
+/** A use case that is one repository operation. */
+export { useCaseOf, type UseCaseOf } from "./architecture/use-case/use-case-of";
+/** A repository built from its datasource and one failure rule per operation. */
+export {
+  repositoryOf,
+  remoteMessage,
+  fixedMessage,
+  type FailureRule,
+  type ResultsOf,
+} from "./architecture/repository/repository-of";
 
 // States and blocs.
 /** The four page states and their base. */
-export { ScreenState, Empty, Loading, Stable, Error } from "./architecture/states/screen-state";
+export {
+  ScreenState,
+  Empty,
+  Loading,
+  Stable,
+  ErrorState,
+} from "./architecture/states/screen-state";
 /** The progress of one user action. */
 export { PersistingState } from "./architecture/states/persisting-state";
 /** The base of every bloc. */
@@ -90,3 +108,7 @@ export {
   type TextFieldDelayedProps,
   type TextFieldDecoration,
 } from "./components/textfields/text-field-delayed";
+
+// Tests.
+/** Records a bloc's screen and persisting states. */
+export { recordBloc, type BlocRecording } from "./testing/record-bloc";

@@ -1,9 +1,10 @@
+import type { RouteName } from "../../config/route-names";
 import type { Gate } from "./gate";
 import type { GateType } from "./gate-type";
 
 /** One opening recorded by `FakeGate`. */
 export interface GateOpening {
-  route: string;
+  route: RouteName;
   type: GateType;
   params: unknown;
 }
@@ -13,10 +14,10 @@ export class FakeGate implements Gate {
   /** Every opening, in order. */
   readonly opened: GateOpening[] = [];
   /** What the screen of a route is popped with (nothing when unset). */
-  readonly results = new Map<string, () => Promise<unknown>>();
+  readonly results = new Map<RouteName, () => Promise<unknown>>();
 
   async open<P, R>(
-    route: string,
+    route: RouteName,
     type: GateType,
     options?: { params?: P },
   ): Promise<R | undefined> {

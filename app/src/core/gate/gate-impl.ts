@@ -1,4 +1,5 @@
 import type { NavigatorService } from "@vireta/trellin";
+import type { RouteName } from "../../config/route-names";
 import type { Gate } from "./gate";
 import { GateType } from "./gate-type";
 
@@ -7,7 +8,7 @@ export class GateImpl implements Gate {
   constructor(private readonly navigatorService: NavigatorService) {}
 
   async open<P, R>(
-    route: string,
+    route: RouteName,
     type: GateType,
     options: { params?: P } = {},
   ): Promise<R | undefined> {

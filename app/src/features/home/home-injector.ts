@@ -4,7 +4,7 @@ import { GetSessionUseCase } from "../../app/auth/domain/get-session-use-case";
 import { WelcomeGate } from "../../gates/welcome-gate";
 import { EventsService } from "../../services/events/events-service";
 import { HomeBloc } from "./presentation/home-bloc";
-import { HomeBlocExternal } from "./presentation/home-bloc-external";
+import { HomeBlocExternal } from "../../app/home/home-bloc-external";
 
 /** Registers the app-wide home channel (one for the run) and a new `HomeBloc` per page. */
 export class HomeInjector extends DependencyInjector {

@@ -1,13 +1,12 @@
 import { CompanyModel, LoginType } from "@vireta/models";
 import { FakeCloudFunctions } from "@vireta/services";
-import { PersistingState, ScreenState, Stable } from "@vireta/trellin";
+import { PersistingState, Stable, recordBloc, useCaseOf } from "@vireta/trellin";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { FakeGate } from "../../core/gate/fake-gate";
 import { GateType } from "../../core/gate/gate-type";
 import { LoginGate, LoginParams } from "../../gates/login-gate";
-import { WelcomeDatasourceRemoteImpl } from "./data/welcome-datasource-remote-impl";
+import { WelcomeDatasourceRemoteImpl } from "./data/welcome-datasource";
 import { WelcomeRepositoryImpl } from "./data/welcome-repository-impl";
-import { DoFindCompanyUseCase } from "./domain/do-find-company-use-case";
 import { WelcomeBloc } from "./presentation/welcome-bloc";
 import { WelcomeEnterEvent } from "./presentation/welcome-events";
 import { WelcomeStableData } from "./presentation/welcome-stable-data";
@@ -23,16 +22,14 @@ const companyMap = {
 
 function setUp(handlers: ConstructorParameters<typeof FakeCloudFunctions>[0] = {}) {
   const functions = new FakeCloudFunctions(handlers);
-  const useCase = new DoFindCompanyUseCase(
-    new WelcomeRepositoryImpl(new WelcomeDatasourceRemoteImpl(functions)),
-  );
+  const repository = WelcomeRepositoryImpl(new WelcomeDatasourceRemoteImpl(functions));
   const gate = new FakeGate();
   const opened = gate.opened;
-  const bloc = new WelcomeBloc(useCase, new LoginGate(gate));
-  const states: ScreenState[] = [];
-  const persisting: PersistingState[] = [];
-  bloc.streamOf(ScreenState, { key: bloc }).listen((state) => states.push(state));
-  bloc.listen(PersistingState, (state) => persisting.push(state));
+  const bloc = new WelcomeBloc({
+    doFindCompanyUseCase: useCaseOf(repository, "doFindCompany"),
+    loginGate: new LoginGate(gate),
+  });
+  const { states, persisting } = recordBloc(bloc);
   const failures = vi.spyOn(bloc, "showFailure").mockResolvedValue();
   bloc.onInit();
   return { bloc, functions, opened, states, persisting, failures };
@@ -55,7 +52,7 @@ describe("WelcomeBloc", () => {
     const { bloc, opened, functions, persisting, failures } = setUp({
       "company-doFindCompany": () => companyMap,
     });
-    bloc.dispatchEvent(new WelcomeEnterEvent({ tag: "VIR" }));
+    bloc.dispatchEvent(new WelcomeEnterEvent("VIR"));
     await vi.waitFor(() =>
       expect(persisting).toEqual([PersistingState.loading, PersistingState.idle]),
     );
@@ -80,7 +77,7 @@ describe("WelcomeBloc", () => {
   ])("shows the not-found text for %s and opens nothing", async (_case, arrange) => {
     const { bloc, functions, opened, failures, persisting } = setUp();
     arrange(functions);
-    bloc.dispatchEvent(new WelcomeEnterEvent({ tag: "XYZ" }));
+    bloc.dispatchEvent(new WelcomeEnterEvent("XYZ"));
     await vi.waitFor(() => expect(persisting.at(-1)).toBe(PersistingState.idle));
     expect(failures).toHaveBeenCalledWith(
       "Empresa não encontrada, verifique as letras e tente novamente!",
@@ -94,7 +91,7 @@ describe("WelcomeBloc", () => {
     });
     const handler = (bloc as unknown as { _handleEnterEvent(e: WelcomeEnterEvent): Promise<void> })
       ._handleEnterEvent;
-    await expect(handler.call(bloc, new WelcomeEnterEvent({ tag: "VIR" }))).rejects.toThrow();
+    await expect(handler.call(bloc, new WelcomeEnterEvent("VIR"))).rejects.toThrow();
     expect(failures).not.toHaveBeenCalled();
     expect(opened).toEqual([]);
   });

@@ -1,22 +1,40 @@
 import { CloudFunctions } from "@vireta/services";
-import { DependencyInjector } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
 import { LoginGate } from "../../gates/login-gate";
-import { WelcomeDatasource } from "./data/welcome-datasource";
-import { WelcomeDatasourceRemoteImpl } from "./data/welcome-datasource-remote-impl";
-import { WelcomeRepositoryImpl } from "./data/welcome-repository-impl";
-import { DoFindCompanyUseCase } from "./domain/do-find-company-use-case";
-import { WelcomeRepository } from "./domain/welcome-repository";
-import { WelcomeBloc } from "./presentation/welcome-bloc";
+import type { WelcomeDatasource as Datasource } from "./data/welcome-datasource";
+import type * as Domain from "./domain/welcome-use-cases";
+import type * as Feature from "./welcome-feature";
 
-/** Registers the welcome screen's layers; a new bloc per page. */
+// The screen's chunk: its page and the classes registered below.
+const feature = lazyModule(() => import("./welcome-feature"));
+
+export const WelcomeDatasource = token<Datasource>("WelcomeDatasource");
+export const WelcomeRepository = token<Domain.WelcomeRepository>("WelcomeRepository");
+export const DoFindCompanyUseCase = token<Domain.DoFindCompanyUseCase>("DoFindCompanyUseCase");
+export const WelcomeBloc = token<Feature.WelcomeBloc>("WelcomeBloc");
+
+/** Registers the welcome screen's layers at start-up; their code loads with the screen. */
 export class WelcomeInjector extends DependencyInjector {
+  override load = feature.load;
+
   dependencies(): void {
-    this.put(WelcomeDatasource, new WelcomeDatasourceRemoteImpl(this.find(CloudFunctions)));
-    this.put(WelcomeRepository, new WelcomeRepositoryImpl(this.find(WelcomeDatasource)));
-    this.put(DoFindCompanyUseCase, new DoFindCompanyUseCase(this.find(WelcomeRepository)));
+    this.putOnFirstUse(
+      WelcomeDatasource,
+      () => new feature.module.WelcomeDatasourceRemoteImpl(this.find(CloudFunctions)),
+    );
+    this.putOnFirstUse(WelcomeRepository, () =>
+      feature.module.WelcomeRepositoryImpl(this.find(WelcomeDatasource)),
+    );
+    this.putOnFirstUse(DoFindCompanyUseCase, () =>
+      useCaseOf(this.find(WelcomeRepository), "doFindCompany"),
+    );
     this.lazyPut(
       WelcomeBloc,
-      () => new WelcomeBloc(this.find(DoFindCompanyUseCase), this.find(LoginGate)),
+      () =>
+        new feature.module.WelcomeBloc({
+          doFindCompanyUseCase: this.find(DoFindCompanyUseCase),
+          loginGate: this.find(LoginGate),
+        }),
     );
   }
 }

@@ -14,7 +14,7 @@ import { WelcomeGate } from "../../../gates/welcome-gate";
 import { FakeEventsService } from "../../../services/events/fake-events-service";
 import type { UserActivityService } from "../../../services/user-activity/user-activity-service";
 import { HomeBloc } from "./home-bloc";
-import { HomeBlocExternal } from "./home-bloc-external";
+import { HomeBlocExternal } from "../../../app/home/home-bloc-external";
 import { HomeExitEvent, HomePullRefreshEvent } from "./home-events";
 
 const SESSION = JSON.stringify(UserEntity.fromModel(testUser()).toMap());

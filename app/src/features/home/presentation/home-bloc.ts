@@ -12,7 +12,7 @@ import type { DoSignOutUseCase } from "../../../app/auth/domain/do-sign-out-use-
 import type { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
 import { WelcomeParams, type WelcomeGate } from "../../../gates/welcome-gate";
 import type { EventsService } from "../../../services/events/events-service";
-import type { HomeBlocExternal } from "./home-bloc-external";
+import type { HomeBlocExternal } from "../../../app/home/home-bloc-external";
 import { HomeExitEvent, HomePullRefreshEvent, HomeReadyEvent, type HomeEvent } from "./home-events";
 
 /** What the home screen shows: the signed-in employee. */

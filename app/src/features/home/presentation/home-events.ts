@@ -1,11 +1,9 @@
-/** The base of the home screen's events. */
-export abstract class HomeEvent {}
+import { HomeEvent } from "../../../app/home/home-bloc-external";
+
+export { HomeEvent, HomePullRefreshEvent } from "../../../app/home/home-bloc-external";
 
 /** Loads the home screen. */
 export class HomeReadyEvent extends HomeEvent {}
-
-/** Reloads the home screen from the start. */
-export class HomePullRefreshEvent extends HomeEvent {}
 
 /** Signs the employee out. */
 export class HomeExitEvent extends HomeEvent {}

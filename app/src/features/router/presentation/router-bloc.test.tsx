@@ -2,7 +2,7 @@ import { DynamicColorsEntity, UserEntity, type DataMap } from "@vireta/models";
 import { FakeAuthService, FakeDatabaseService } from "@vireta/services";
 import {
   ContainerInjector,
-  Error as ErrorState,
+  ErrorState,
   NavigatorService,
   ScreenState,
   StackNavigatorState,

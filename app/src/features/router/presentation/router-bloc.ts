@@ -1,12 +1,5 @@
 import { DynamicColorsEntity } from "@vireta/models";
-import {
-  Error as ErrorState,
-  IBloC,
-  Loading,
-  NoParams,
-  RemoteFailure,
-  type Failure,
-} from "@vireta/trellin";
+import { ErrorState, IBloC, Loading, NoParams, RemoteFailure, type Failure } from "@vireta/trellin";
 import { createElement } from "react";
 import type { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
 import { currentTheme, type ThemeNotifier } from "../../../config/current-theme";

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import type { Error as ErrorState } from "@vireta/trellin";
+import type { ErrorState } from "@vireta/trellin";
 
 /** Nothing to show. */
 export function RouterEmptyState() {

@@ -1,4 +1,4 @@
-import { Error as ErrorState, IBloC, Loading, Stable } from "@vireta/trellin";
+import { ErrorState, IBloC, Loading, Stable } from "@vireta/trellin";
 import type { TermsParams } from "../../../gates/terms-gate";
 import { GetTermsParams } from "../domain/get-terms-params";
 import type { GetTermsUseCase } from "../domain/get-terms-use-case";

@@ -1,17 +1,19 @@
 import { IBloC, Loading, Stable } from "@vireta/trellin";
 import { GateType } from "../../../core/gate/gate-type";
-import { LoginGate, LoginParams } from "../../../gates/login-gate";
-import { DoFindCompanyParams } from "../domain/do-find-company-params";
-import type { DoFindCompanyUseCase } from "../domain/do-find-company-use-case";
+import { LoginParams, type LoginGate } from "../../../gates/login-gate";
+import type { DoFindCompanyUseCase } from "../domain/welcome-use-cases";
 import { WelcomeEnterEvent, WelcomeReadyEvent, type WelcomeEvent } from "./welcome-events";
 import { WelcomeStableData } from "./welcome-stable-data";
 
+/** What the welcome bloc is built over. */
+export interface WelcomeBlocDeps {
+  doFindCompanyUseCase: DoFindCompanyUseCase;
+  loginGate: LoginGate;
+}
+
 /** The welcome screen: looks the typed tag up and opens sign-in with its company. */
 export class WelcomeBloc extends IBloC<WelcomeEvent> {
-  constructor(
-    private readonly doFindCompanyUseCase: DoFindCompanyUseCase,
-    private readonly loginGate: LoginGate,
-  ) {
+  constructor(private readonly deps: WelcomeBlocDeps) {
     super(new Loading());
   }
 
@@ -30,12 +32,10 @@ export class WelcomeBloc extends IBloC<WelcomeEvent> {
 
   private _handleEnterEvent(event: WelcomeEnterEvent): Promise<void> {
     return this.doPersist(async () => {
-      const result = await this.doFindCompanyUseCase.call(
-        new DoFindCompanyParams({ tag: event.tag }),
-      );
+      const result = await this.deps.doFindCompanyUseCase.call({ tag: event.tag });
       result.match((company) => {
         // Pushed on top, so that back returns here with the tag still typed.
-        void this.loginGate.open(new LoginParams({ company }), GateType.to);
+        void this.deps.loginGate.open(new LoginParams({ company }), GateType.to);
       }, this.handleFailure);
     });
   }

@@ -6,10 +6,7 @@ export class WelcomeReadyEvent extends WelcomeEvent {}
 
 /** "Próximo" with the tag as typed. */
 export class WelcomeEnterEvent extends WelcomeEvent {
-  readonly tag: string;
-
-  constructor(fields: { tag: string }) {
+  constructor(readonly tag: string) {
     super();
-    this.tag = fields.tag;
   }
 }

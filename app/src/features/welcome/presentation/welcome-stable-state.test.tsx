@@ -4,7 +4,7 @@ import { ok } from "@vireta/trellin";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Gate } from "../../../core/gate/gate";
 import { LoginGate } from "../../../gates/login-gate";
-import type { DoFindCompanyUseCase } from "../domain/do-find-company-use-case";
+import type { DoFindCompanyUseCase } from "../domain/welcome-use-cases";
 import { formatTagInput } from "./format-tag-input";
 import { WelcomeBloc } from "./welcome-bloc";
 import { WelcomeStableState } from "./welcome-stable-state";
@@ -13,7 +13,7 @@ const gate: Gate = { open: async () => undefined };
 
 function renderCard(call: DoFindCompanyUseCase["call"] = async () => ok(undefined as never)) {
   const useCase = { call } as DoFindCompanyUseCase;
-  const bloc = new WelcomeBloc(useCase, new LoginGate(gate));
+  const bloc = new WelcomeBloc({ doFindCompanyUseCase: useCase, loginGate: new LoginGate(gate) });
   bloc.onInit();
   render(<WelcomeStableState bloc={bloc} />);
   const field = screen.getByLabelText<HTMLInputElement>("3 letras da empresa");

@@ -48,9 +48,7 @@ export function WelcomeStableState({ bloc }: { bloc: WelcomeBloc }) {
           <FilledPersistentButton
             bloc={bloc}
             onPressed={
-              tagHasThreeLetters
-                ? () => bloc.dispatchEvent(new WelcomeEnterEvent({ tag }))
-                : undefined
+              tagHasThreeLetters ? () => bloc.dispatchEvent(new WelcomeEnterEvent(tag)) : undefined
             }
             child="Próximo"
           />

@@ -123,6 +123,16 @@ export abstract class IBloC<E, S extends ScreenState = ScreenState> extends Tove
     return this._hud.showLoadingDialog(message);
   }
 
+  /** Runs `action` behind the loading HUD, which closes however the action ends. */
+  async withLoadingDialog<T>(message: string, action: () => Promise<T>): Promise<T> {
+    void this.showLoadingDialog(message);
+    try {
+      return await action();
+    } finally {
+      this.pop();
+    }
+  }
+
   /** A yes-or-no question: true, false, or undefined when dismissed. */
   requestConfirmation(
     message: string,

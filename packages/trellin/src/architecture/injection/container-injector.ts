@@ -1,6 +1,9 @@
 import type { InjectionToken } from "./token";
 
-type Registration = { kind: "single"; value: unknown } | { kind: "factory"; make: () => unknown };
+type Registration =
+  | { kind: "single"; value: unknown }
+  | { kind: "deferred"; make: () => unknown }
+  | { kind: "factory"; make: () => unknown };
 
 // The one container of the run, shared by every ContainerInjector.
 const registrations = new Map<InjectionToken<unknown>, Registration>();
@@ -19,6 +22,16 @@ export class ContainerInjector implements IContainerInjector {
   put<T>(type: InjectionToken<T>, instance: T): void {
     if (registrations.has(type)) return;
     registrations.set(type, { kind: "single", value: instance });
+    console.debug(`[Injector::put]: ${type.name}`);
+  }
+
+  /**
+   * Registers the single instance of `type`, built by `make` at its first look-up: a feature's
+   * layers are registered at start-up, while their code loads with the feature's screen.
+   */
+  putOnFirstUse<T>(type: InjectionToken<T>, make: () => T): void {
+    if (registrations.has(type)) return;
+    registrations.set(type, { kind: "deferred", make });
     console.debug(`[Injector::put]: ${type.name}`);
   }
 
@@ -48,5 +61,10 @@ export class ContainerInjector implements IContainerInjector {
 }
 
 function resolve<T>(registration: Registration): T {
-  return (registration.kind === "single" ? registration.value : registration.make()) as T;
+  if (registration.kind === "single") return registration.value as T;
+  if (registration.kind === "factory") return registration.make() as T;
+  // Built once; from then on the registration is a plain single instance.
+  const value = registration.make();
+  Object.assign(registration, { kind: "single", value });
+  return value as T;
 }

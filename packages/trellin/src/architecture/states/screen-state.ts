@@ -25,11 +25,9 @@ export class Stable<D> extends ScreenState<D> {
   }
 }
 
-/** A failed first load; `message` is the failure's message. */
-class ErrorState extends ScreenState<never> {
+/** The state `Error`: a failed first load; `message` is the failure's message. */
+export class ErrorState extends ScreenState<never> {
   constructor(readonly message: string) {
     super();
   }
 }
-
-export { ErrorState as Error };

@@ -2,7 +2,7 @@ import type { TovelMixin } from "@vireta/tovel-stream";
 import type { ReactNode } from "react";
 import {
   Empty,
-  Error as ErrorState,
+  ErrorState,
   Loading,
   ScreenState,
   Stable,

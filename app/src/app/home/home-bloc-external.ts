@@ -1,5 +1,10 @@
 import type { StreamSubscription, TovelStream } from "@vireta/trellin";
-import type { HomeEvent } from "./home-events";
+
+/** The base of the home screen's events; the app sends some of them through the channel. */
+export abstract class HomeEvent {}
+
+/** Reloads the home screen from the start (pull to refresh, back from the background, a push). */
+export class HomePullRefreshEvent extends HomeEvent {}
 
 /**
  * The app-wide channel into the home screen's bloc, open for the whole run. Events are

@@ -1,0 +1,38 @@
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { ScreenStateBuilder, type ErrorState, type ScreenStateBuilderProps } from "@vireta/trellin";
+import { CentredColumn } from "../layout/centred-column";
+
+/** The plain loading view: a centred spinner. */
+export function DefaultLoadingState() {
+  return (
+    <CentredColumn>
+      <CircularProgress aria-label="Carregando" />
+    </CentredColumn>
+  );
+}
+
+/** The plain error view: the failure's message, centred. */
+export function DefaultErrorState({ state }: { state: ErrorState }) {
+  return (
+    <CentredColumn>
+      <Typography align="center">{state.message}</Typography>
+    </CentredColumn>
+  );
+}
+
+/** Props of `PageStates`: as `ScreenStateBuilder`'s, with the plain views as defaults. */
+export type PageStatesProps<D> = Omit<ScreenStateBuilderProps<D>, "loading" | "error"> &
+  Partial<Pick<ScreenStateBuilderProps<D>, "loading" | "error">>;
+
+/**
+ * A page's screen states: the page draws its stable view, and its own loading, error and empty
+ * views only where they differ from the plain ones (an empty view left out draws nothing).
+ */
+export function PageStates<D>({
+  loading = () => <DefaultLoadingState />,
+  error = (state) => <DefaultErrorState state={state} />,
+  ...views
+}: PageStatesProps<D>) {
+  return <ScreenStateBuilder<D> loading={loading} error={error} {...views} />;
+}

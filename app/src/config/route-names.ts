@@ -1,0 +1,47 @@
+// A leaf: gates, screens and the navigator all name routes through this one type.
+
+/** The route names of the app's screens, in table order. */
+export const ROUTE_NAMES = [
+  "/",
+  "/welcome",
+  "/login",
+  "/home",
+  "/content-list",
+  "/content-list-category",
+  "/content-details",
+  "/notifications",
+  "/favorites",
+  "/search-user",
+  "/searchContent",
+  "/shortcuts",
+  "/booking",
+  "/booking-maps",
+  "/booking-mark",
+  "/booking-me",
+  "/booking-other",
+  "/valeu",
+  "/valeu-honor",
+  "/valeu-me",
+  "/valeu-sent",
+  "/valeu-manager",
+  "/birthday",
+  "/contact",
+  "/form",
+  "/chatbot",
+  "/terms",
+  "/register",
+  "/forgot-password",
+  "/onboarding",
+  "/step-list",
+  "/step-details",
+  "/poll",
+  "/quick-access",
+  "/time-of-home",
+  "/trail-list",
+  "/trail-details",
+  "/discussion",
+  "/unico",
+] as const;
+
+/** A route name of the table. */
+export type RouteName = (typeof ROUTE_NAMES)[number];

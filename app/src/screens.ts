@@ -1,0 +1,64 @@
+import type { DependencyInjector } from "@vireta/trellin";
+import { createElement, lazy, type ComponentType, type ReactNode } from "react";
+import type { RouteName } from "./config/route-names";
+import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
+import { HomeInjector } from "./features/home/home-injector";
+import { LoginInjector } from "./features/login/login-injector";
+import { RegisterInjector } from "./features/register/register-injector";
+import { RouterInjector } from "./features/router/router-injector";
+import { TermsInjector } from "./features/terms/terms-injector";
+import { WelcomeInjector } from "./features/welcome/welcome-injector";
+
+/** An injector whose `load` brings its screen's chunk, with the page as the default export. */
+export interface ScreenInjector extends DependencyInjector {
+  load(): Promise<{ default: ComponentType }>;
+}
+
+/** One entry of the route table: its name, its page and its feature's injector. */
+export class Screen {
+  constructor(
+    readonly name: RouteName,
+    /** Builds a new page view. */
+    readonly page: () => ReactNode,
+    /** Registers the feature; run once at start-up, in table order. */
+    readonly injector: DependencyInjector,
+  ) {}
+}
+
+/** A screen whose page and registered code load together as one chunk on first use. */
+function screen(name: RouteName, injector: ScreenInjector): Screen;
+function screen(
+  name: RouteName,
+  injector: DependencyInjector,
+  page: () => Promise<{ default: ComponentType }>,
+): Screen;
+function screen(
+  name: RouteName,
+  injector: DependencyInjector,
+  page?: () => Promise<{ default: ComponentType }>,
+): Screen {
+  const load = page
+    ? () => Promise.all([page(), injector.load()]).then(([module]) => module)
+    : (injector as ScreenInjector).load;
+  const Page = lazy(() => load.call(injector));
+  return new Screen(name, () => createElement(Page), injector);
+}
+
+/** The route table: a screen is one line, its name and a new injector of its feature. */
+export const screens: readonly Screen[] = [
+  screen("/", new RouterInjector(), () => import("./features/router/presentation/router-page")),
+  screen("/welcome", new WelcomeInjector()),
+  screen("/login", new LoginInjector(), () => import("./features/login/presentation/login-page")),
+  screen("/home", new HomeInjector(), () => import("./features/home/presentation/home-page")),
+  screen("/terms", new TermsInjector(), () => import("./features/terms/presentation/terms-page")),
+  screen(
+    "/register",
+    new RegisterInjector(),
+    () => import("./features/register/presentation/register-page"),
+  ),
+  screen(
+    "/forgot-password",
+    new ForgotPasswordInjector(),
+    () => import("./features/forgot-password/presentation/forgot-password-page"),
+  ),
+];

@@ -1,0 +1,52 @@
+import { err, ok, type Result } from "neverthrow";
+import { RemoteException } from "../exceptions/remote-exception";
+import type { Failure } from "../failures/failure";
+import { RemoteFailure } from "../failures/remote-failure";
+
+/** How one repository operation turns what its datasource threw into a failure. */
+export type FailureRule = <T>(operation: () => Promise<T>) => Promise<Result<T, Failure>>;
+
+/** Every operation of datasource `D`, answering a result instead of throwing. */
+export type ResultsOf<D> = {
+  [K in keyof D]: D[K] extends (...args: infer A) => Promise<infer T>
+    ? (...args: A) => Promise<Result<T, Failure>>
+    : never;
+};
+
+/** A `RemoteException` becomes a `RemoteFailure` with its message; anything else is a fault. */
+export const remoteMessage: FailureRule = async (operation) => {
+  try {
+    return ok(await operation());
+  } catch (error) {
+    if (error instanceof RemoteException) return err(new RemoteFailure(error.message));
+    throw error;
+  }
+};
+
+/** Every error at all becomes a `RemoteFailure` with the operation's fixed text. */
+export function fixedMessage(text: string): FailureRule {
+  return async (operation) => {
+    try {
+      return ok(await operation());
+    } catch {
+      return err(new RemoteFailure(text));
+    }
+  };
+}
+
+/**
+ * The repository over `datasource`: each operation is the datasource's, under the failure
+ * rule given for it. The table of rules is the whole of a repository's own logic.
+ */
+export function repositoryOf<D extends object>(
+  datasource: D,
+  rules: { [K in keyof D]: FailureRule },
+): ResultsOf<D> {
+  const repository: Record<string, unknown> = {};
+  for (const name of Object.keys(rules) as (keyof D & string)[]) {
+    const rule = rules[name];
+    const operation = datasource[name] as (...args: unknown[]) => Promise<unknown>;
+    repository[name] = (...args: unknown[]) => rule(() => operation.apply(datasource, args));
+  }
+  return repository as ResultsOf<D>;
+}
