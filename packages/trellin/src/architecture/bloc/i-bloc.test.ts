@@ -133,4 +133,26 @@ describe("IBloC", () => {
     expect(String(exception)).toBe("Exception: Não foi possível carregar.");
     expect(exception.message).toBe("Não foi possível carregar.");
   });
+
+  it.each([
+    ["answers", () => Promise.resolve("done"), "resolves"],
+    ["throws", () => Promise.reject(new RemoteException("falhou")), "rejects"],
+  ] as const)(
+    "closes the loading dialog after an action that %s",
+    async (_case, action, outcome) => {
+      const bloc = new TestBloc();
+      const steps: string[] = [];
+      vi.spyOn(bloc, "showLoadingDialog").mockImplementation(async (message) => {
+        steps.push(`show ${message}`);
+      });
+      vi.spyOn(bloc, "pop").mockImplementation(() => steps.push("close"));
+      const run = bloc.withLoadingDialog("Aguarde...", async () => {
+        steps.push("run");
+        return action();
+      });
+      if (outcome === "resolves") await expect(run).resolves.toBe("done");
+      else await expect(run).rejects.toThrow("falhou");
+      expect(steps).toEqual(["show Aguarde...", "run", "close"]);
+    },
+  );
 });

@@ -6,9 +6,15 @@ import { RemoteFailure } from "../failures/remote-failure";
 /** How one repository operation turns what its datasource threw into a failure. */
 export type FailureRule = <T>(operation: () => Promise<T>) => Promise<Result<T, Failure>>;
 
+/** The names of `D`'s asynchronous operations. */
+export type OperationsOf<D> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [K in keyof D]: D[K] extends (...args: any[]) => Promise<unknown> ? K : never;
+}[keyof D];
+
 /** Every operation of datasource `D`, answering a result instead of throwing. */
 export type ResultsOf<D> = {
-  [K in keyof D]: D[K] extends (...args: infer A) => Promise<infer T>
+  [K in OperationsOf<D>]: D[K] extends (...args: infer A) => Promise<infer T>
     ? (...args: A) => Promise<Result<T, Failure>>
     : never;
 };
@@ -40,10 +46,10 @@ export function fixedMessage(text: string): FailureRule {
  */
 export function repositoryOf<D extends object>(
   datasource: D,
-  rules: { [K in keyof D]: FailureRule },
+  rules: { [K in OperationsOf<D>]: FailureRule },
 ): ResultsOf<D> {
   const repository: Record<string, unknown> = {};
-  for (const name of Object.keys(rules) as (keyof D & string)[]) {
+  for (const name of Object.keys(rules) as (OperationsOf<D> & string)[]) {
     const rule = rules[name];
     const operation = datasource[name] as (...args: unknown[]) => Promise<unknown>;
     repository[name] = (...args: unknown[]) => rule(() => operation.apply(datasource, args));
