@@ -18,6 +18,9 @@ export default defineConfig({
           environment: "node",
         },
       },
+      {
+        test: { name: "lint-rules", include: ["eslint-rules/**/*.test.js"], environment: "node" },
+      },
       "app/vite.config.ts",
     ],
   },
