@@ -27,9 +27,11 @@ export interface StackNavigatorProps {
   pageFallback?: ReactNode;
 }
 
+// `flex: 1`, not a percentage height: the page box only has a minimum height, so the spinner
+// sits centred where the page's own loading view will be.
 const defaultFallback = (
-  <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
-    <CircularProgress />
+  <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <CircularProgress aria-label="Carregando" />
   </Box>
 );
 
