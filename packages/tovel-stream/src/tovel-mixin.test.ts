@@ -49,12 +49,16 @@ describe("TovelMixin", () => {
     const owner = new TovelMixin();
     const keyA = { toString: () => "A" };
     const alsoA = { toString: () => "A" };
+    const keyB = { toString: () => "B" };
     const unkeyed = collect(owner, Num);
     const keyed = collect(owner, Num, alsoA);
+    const otherKey = collect(owner, Num, keyB);
     const otherType = collect(owner, Text, keyA);
     owner.dispatch(Num, 7, { key: keyA });
+    owner.dispatch(Num, 8, { key: keyB });
     await flush();
     expect(keyed.values).toEqual([7]);
+    expect(otherKey.values).toEqual([8]);
     expect(unkeyed.values).toEqual([]);
     expect(otherType.values).toEqual([]);
   });

@@ -3,7 +3,16 @@
 // and against the in-memory fake, so that the fake keeps Firestore's semantics.
 import { deleteApp, type FirebaseApp } from "firebase/app";
 import type { DataMap } from "@vireta/models";
-import { setLogLevel } from "firebase/firestore/lite";
+import {
+  Bytes,
+  doc,
+  DocumentReference,
+  GeoPoint,
+  getFirestore,
+  refEqual,
+  setLogLevel,
+  Timestamp,
+} from "firebase/firestore/lite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startBackend } from "../../../../backend/src/index";
 import { initFirebase } from "../firebase/init-firebase";
@@ -190,6 +199,66 @@ const countCases: Array<[string, string, WhereFilter[], number]> = [
   ["nothing matches", "id", [f("group", C.isEqualTo, "none")], 0],
 ];
 
+const ts = (seconds: number, nanoseconds = 0) => new Timestamp(seconds, nanoseconds);
+const bytes = (...values: number[]) => Bytes.fromUint8Array(new Uint8Array(values));
+const ref = (path: string) => doc(getFirestore(app), path);
+
+// Values of one field in ascending order; each case is written under ids in the reverse
+// order, so that a comparison that ties or turns any pair round shows in the result.
+const orderCases: Array<{ label: string; values: () => unknown[] }> = [
+  {
+    label: "timestamps: seconds by number, then sub-millisecond parts; dates among them",
+    values: () => [ts(-1), ts(0, 1_000), ts(0, 2_000), new Date(999), ts(1), ts(9, 5), ts(10)],
+  },
+  {
+    label: "bytes: unsigned, byte by byte, then by length",
+    values: () => [bytes(), bytes(0), bytes(0, 1), bytes(1), bytes(127), bytes(128), bytes(255)],
+  },
+  {
+    label: "references: path segment by segment",
+    values: () => [ref("a/b"), ref("a/b/c/d"), ref("a/b-"), ref("a/c"), ref("b/a")],
+  },
+  {
+    label: "geo points: latitude, then longitude",
+    values: () => [
+      new GeoPoint(-1, 5),
+      new GeoPoint(1, 2),
+      new GeoPoint(1, 3),
+      new GeoPoint(2, -5),
+    ],
+  },
+  {
+    label: "maps: sorted keys, each key before its value, then by size",
+    values: () => [
+      {},
+      { B: 9 },
+      { a: 1 },
+      { b: 1, a: 1 },
+      { a: 1, c: 0 },
+      { a: 2 },
+      { a: { x: 1 } },
+      { a: { x: 2 } },
+      { b: 0 },
+    ],
+  },
+  {
+    label:
+      "type classes: null, boolean, number, timestamp, text, bytes, reference, geo point, list, map",
+    values: () => [
+      null,
+      true,
+      1,
+      ts(0),
+      "a",
+      bytes(0),
+      ref("a/b"),
+      new GeoPoint(0, 0),
+      [1],
+      { a: 1 },
+    ],
+  },
+];
+
 const implementations: Array<[string, () => DatabaseService]> = [
   ["Firestore on the stand-in", () => real],
   ["the fake", () => new FakeDatabaseService()],
@@ -210,6 +279,19 @@ describe.each(implementations)("DatabaseService: %s", (_name, make) => {
     const rows = await db.readAll("items", orderBy, filters, options);
     expect(rows.map((row) => row.id)).toEqual(ids);
   });
+
+  it.each(orderCases.map((c, i) => ({ ...c, i })))(
+    "readAll orders $label",
+    async ({ values, i }) => {
+      const list = values();
+      const ids = list.map((_, n) => `d${String(list.length - n).padStart(2, "0")}`);
+      for (const [n, v] of list.entries()) {
+        await db.createUsingId(ids[n]!, `order${i}`, { id: ids[n], v });
+      }
+      const rows = await db.readAll(`order${i}`, "v", []);
+      expect(rows.map((row) => row.id)).toEqual(ids);
+    },
+  );
 
   it.each(countCases)("count: %s", async (_label, orderBy, filters, expected) => {
     expect(await db.count("items", orderBy, filters)).toBe(expected);
@@ -235,6 +317,25 @@ describe.each(implementations)("DatabaseService: %s", (_name, make) => {
       const id = await db.create(col("created"), { name: "Ana" });
       expect(id).not.toBe("");
       expect(await db.read(col("created"), id)).toEqual({ name: "Ana" });
+    });
+
+    it("read gives back timestamps, bytes, references and geo points as the client's classes", async () => {
+      const data = { t: ts(1, 2_000), b: bytes(0, 255), r: ref("a/b"), g: new GeoPoint(1, 2) };
+      await db.createUsingId("k1", col("typed"), data);
+      const back = await db.read(col("typed"), "k1");
+      expect(back).toEqual({
+        t: expect.any(Timestamp),
+        b: expect.any(Bytes),
+        r: expect.any(DocumentReference),
+        g: expect.any(GeoPoint),
+      });
+      const { t, b, r, g } = back as typeof data;
+      expect([
+        t.isEqual(data.t),
+        b.isEqual(data.b),
+        refEqual(r, data.r),
+        g.isEqual(data.g),
+      ]).toEqual([true, true, true, true]);
     });
 
     it("createUsingId writes the whole document; a second write leaves only its data", async () => {

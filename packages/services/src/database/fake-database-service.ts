@@ -4,6 +4,7 @@ import type { DatabaseService, ReadAllOptions } from "./database-service";
 import { assertDocumentId } from "./document-id";
 import {
   assertStorable,
+  cloneValue as clone,
   compareStrings,
   compareValues,
   fieldValue,
@@ -53,8 +54,6 @@ interface Ordering {
   field: string;
   desc: boolean;
 }
-
-const clone = <T>(value: T): T => structuredClone(value);
 
 /** A stored document, changed in place by updates and merges. */
 type StoredMap = Record<string, unknown>;

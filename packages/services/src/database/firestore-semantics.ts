@@ -1,5 +1,6 @@
 // Firestore's value ordering and filter rules, for the in-memory fake database.
 import { FirebaseError } from "firebase/app";
+import { DocumentReference } from "firebase/firestore/lite";
 import type { DataMap } from "@vireta/models";
 import { WhereCondition } from "./where-condition";
 import type { WhereFilter } from "./where-filter";
@@ -11,6 +12,7 @@ const NUMBER = 2;
 const TIMESTAMP = 3;
 const STRING = 4;
 const BYTES = 5;
+const REFERENCE = 6;
 const GEOPOINT = 7;
 const ARRAY = 8;
 const MAP = 9;
@@ -57,6 +59,7 @@ function typeClass(value: unknown): number {
   if (Array.isArray(value)) return ARRAY;
   if (timestampMillis(value) !== undefined) return TIMESTAMP;
   if (bytesOf(value) !== undefined) return BYTES;
+  if (value instanceof DocumentReference) return REFERENCE;
   if (isGeoPoint(value)) return GEOPOINT;
   return MAP;
 }
@@ -65,16 +68,21 @@ function sign(n: number): number {
   return n < 0 ? -1 : n > 0 ? 1 : 0;
 }
 
+/** Lexicographic order: the first pair of elements that differ, then the length. */
+function compareLists<T>(x: ArrayLike<T>, y: ArrayLike<T>, compare: (a: T, b: T) => number) {
+  for (let i = 0; i < Math.min(x.length, y.length); i++) {
+    const c = compare(x[i]!, y[i]!);
+    if (c !== 0) return c;
+  }
+  return sign(x.length - y.length);
+}
+
+const codePoints = (text: string) => Array.from(text, (char) => char.codePointAt(0)!);
+const compareUnits = (a: number, b: number) => sign(a - b);
+
 /** Strings compare by code point, which is the UTF-8 byte order Firestore uses. */
 export function compareStrings(a: string, b: string): number {
-  const left = Array.from(a);
-  const right = Array.from(b);
-  const n = Math.min(left.length, right.length);
-  for (let i = 0; i < n; i++) {
-    const diff = left[i]!.codePointAt(0)! - right[i]!.codePointAt(0)!;
-    if (diff !== 0) return sign(diff);
-  }
-  return sign(left.length - right.length);
+  return compareLists(codePoints(a), codePoints(b), compareUnits);
 }
 
 function compareNumbers(a: number, b: number): number {
@@ -99,38 +107,30 @@ export function compareValues(a: unknown, b: unknown): number {
       return compareNumbers(timestampMillis(a)!, timestampMillis(b)!);
     case STRING:
       return compareStrings(a as string, b as string);
-    case BYTES: {
-      const x = bytesOf(a)!;
-      const y = bytesOf(b)!;
-      for (let i = 0; i < Math.min(x.length, y.length); i++) {
-        if (x[i] !== y[i]) return sign(x[i]! - y[i]!);
-      }
-      return sign(x.length - y.length);
+    case BYTES:
+      return compareLists(bytesOf(a)!, bytesOf(b)!, compareUnits);
+    case REFERENCE: {
+      const path = (ref: unknown) => (ref as DocumentReference).path.split("/");
+      return compareLists(path(a), path(b), compareStrings);
     }
     case GEOPOINT: {
       const x = a as { latitude: number; longitude: number };
       const y = b as { latitude: number; longitude: number };
       return compareNumbers(x.latitude, y.latitude) || compareNumbers(x.longitude, y.longitude);
     }
-    case ARRAY: {
-      const x = a as unknown[];
-      const y = b as unknown[];
-      for (let i = 0; i < Math.min(x.length, y.length); i++) {
-        const c = compareValues(x[i], y[i]);
-        if (c !== 0) return c;
-      }
-      return sign(x.length - y.length);
-    }
+    case ARRAY:
+      return compareLists(a as unknown[], b as unknown[], compareValues);
     default: {
       const x = a as Obj;
       const y = b as Obj;
       const keysX = Object.keys(x).sort(compareStrings);
       const keysY = Object.keys(y).sort(compareStrings);
-      for (let i = 0; i < Math.min(keysX.length, keysY.length); i++) {
-        const c = compareStrings(keysX[i]!, keysY[i]!) || compareValues(x[keysX[i]!], y[keysY[i]!]);
-        if (c !== 0) return c;
-      }
-      return sign(keysX.length - keysY.length);
+      // Each key before its value, pair by pair in key order.
+      return compareLists(
+        keysX,
+        keysY,
+        (p, q) => compareStrings(p, q) || compareValues(x[p], y[q]),
+      );
     }
   }
 }
@@ -261,6 +261,21 @@ export function assertStorable(value: unknown, where: string, inFilter = false):
   for (const [key, item] of Object.entries(value)) {
     assertStorable(item, `${where}.${key}`, inFilter);
   }
+}
+
+/**
+ * A copy of a stored value: lists, maps, dates and byte arrays are copied; the client's value
+ * classes (Timestamp, Bytes, GeoPoint, DocumentReference) are immutable and kept as they are,
+ * so that they keep their type when read back.
+ */
+export function cloneValue<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(cloneValue) as T;
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (value instanceof Uint8Array) return value.slice() as T;
+  if (isPlainMap(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, cloneValue(v)])) as T;
+  }
+  return value;
 }
 
 export { isPlainMap };
