@@ -10,7 +10,9 @@ const theme = createTheme({
 describe("TextExt", () => {
   it("copies a text view without text as '-', keeping its layout", () => {
     render(
-      TextExt.copy({ text: null, align: "center", semanticsLabel: "vazio" }, { fontSize: 12 }),
+      <TextExt.Copy align="center" aria-label="vazio" style={{ fontSize: 12 }}>
+        {null}
+      </TextExt.Copy>,
     );
     const view = screen.getByLabelText("vazio");
     expect(view.textContent).toBe("-");

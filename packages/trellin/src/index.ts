@@ -100,7 +100,7 @@ export {
   FilledPersistentButton,
   type FilledPersistentButtonProps,
 } from "./components/buttons/filled-persistent-button";
-/** Its child in a box as wide as the screen and 50 high. */
+/** Its children in a box as wide as the screen and 50 high. */
 export { FullSizeLayoutButton } from "./components/buttons/full-size-layout-button";
 /** A text field that reports its text after a pause in typing. */
 export {

@@ -40,12 +40,9 @@ export function NetworkImageComponent({ url, width, height, fit }: NetworkImageC
     <Box sx={{ position: "relative", width, height, overflow: "hidden" }}>
       {status === "loading" && (
         <Box sx={{ position: "absolute", inset: 0 }}>
-          <ShimmerLoadingComponent
-            isList={false}
-            child={
-              <Box sx={{ width: width ?? "100%", height: height ?? "100%", bgcolor: "#fff" }} />
-            }
-          />
+          <ShimmerLoadingComponent isList={false}>
+            <Box sx={{ width: width ?? "100%", height: height ?? "100%", bgcolor: "#fff" }} />
+          </ShimmerLoadingComponent>
         </Box>
       )}
       <img

@@ -11,17 +11,15 @@ import { VSpacer } from "./v-spacer";
 export function CentredFormCard({ image, children }: { image: string; children: ReactNode }) {
   return (
     <Box sx={{ height: "100%", overflowY: "auto" }}>
-      <ResponsiveCenterWidget
-        child={
-          <Card sx={{ m: 4, p: 4, flex: 1, maxWidth: 600 }}>
-            <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <img src={image} alt="" width={200} height={100} />
-              <VSpacer />
-              {children}
-            </Box>
-          </Card>
-        }
-      />
+      <ResponsiveCenterWidget>
+        <Card sx={{ m: 4, p: 4, flex: 1, maxWidth: 600 }}>
+          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <img src={image} alt="" width={200} height={100} />
+            <VSpacer />
+            {children}
+          </Box>
+        </Card>
+      </ResponsiveCenterWidget>
     </Box>
   );
 }

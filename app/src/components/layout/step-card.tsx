@@ -1,36 +1,34 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
-import { Fragment, type ReactNode } from "react";
+import { Children, Fragment, type ReactNode } from "react";
 import { ResponsiveCenterWidget } from "./responsive-center-widget";
 import { VSpacer } from "./v-spacer";
 
 /**
  * One card as wide as the screen less 32 a side, in a vertical scroll view that fills the rest of
- * a column: a picture 200 high on top, then the items, 16 apart.
+ * a column: a picture 200 high on top, then the children, 16 apart.
  */
-export function StepCard({ image, items }: { image: string; items: ReactNode[] }) {
+export function StepCard({ image, children }: { image: string; children: ReactNode }) {
   const all: ReactNode[] = [
     <img src={image} alt="" height={200} style={{ maxWidth: "100%", objectFit: "contain" }} />,
-    ...items,
+    ...Children.toArray(children),
   ];
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <Box sx={{ m: 4, display: "flex" }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ResponsiveCenterWidget
-            child={
-              <Card sx={{ p: 4, width: "100%", boxSizing: "border-box" }}>
-                <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-                  {all.map((item, index) => (
-                    <Fragment key={index}>
-                      {index > 0 && <VSpacer />}
-                      {item}
-                    </Fragment>
-                  ))}
-                </Box>
-              </Card>
-            }
-          />
+          <ResponsiveCenterWidget>
+            <Card sx={{ p: 4, width: "100%", boxSizing: "border-box" }}>
+              <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+                {all.map((item, index) => (
+                  <Fragment key={index}>
+                    {index > 0 && <VSpacer />}
+                    {item}
+                  </Fragment>
+                ))}
+              </Box>
+            </Card>
+          </ResponsiveCenterWidget>
         </Box>
       </Box>
     </Box>

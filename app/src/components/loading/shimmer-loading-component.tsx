@@ -6,8 +6,8 @@ import { schemeColor } from "../../config/scheme-colors";
 /** What `ShimmerLoadingComponent` is built with. */
 export interface ShimmerLoadingComponentProps {
   /** The placeholder shape. */
-  child: ReactNode;
-  /** Repeat `child` down an endless list. */
+  children: ReactNode;
+  /** Repeat `children` down an endless list. */
   isList: boolean;
 }
 
@@ -19,8 +19,8 @@ const sweep = keyframes`
 // Enough rows to fill any phone or tablet height; the list clips the rest.
 const listRows = 20;
 
-/** An animated loading placeholder over its child, or over an endless list of it. */
-export function ShimmerLoadingComponent({ child, isList }: ShimmerLoadingComponentProps) {
+/** An animated loading placeholder over its children, or over an endless list of it. */
+export function ShimmerLoadingComponent({ children, isList }: ShimmerLoadingComponentProps) {
   const theme = useTheme();
   const color = schemeColor(theme, "surfaceVariant") ?? schemeColor(theme, "surface") ?? "#e0e0e0";
   const base = alpha(color, 0.5);
@@ -36,7 +36,7 @@ export function ShimmerLoadingComponent({ child, isList }: ShimmerLoadingCompone
   if (!isList) {
     return (
       <Box aria-busy="true" sx={shimmer}>
-        {child}
+        {children}
       </Box>
     );
   }
@@ -44,7 +44,7 @@ export function ShimmerLoadingComponent({ child, isList }: ShimmerLoadingCompone
     <Box aria-busy="true" sx={{ ...shimmer, height: "100%", overflow: "hidden" }}>
       {Array.from({ length: listRows }, (_, index) => (
         <div key={index} style={{ backgroundImage: "none", animation: "none" }}>
-          {child}
+          {children}
         </div>
       ))}
     </Box>

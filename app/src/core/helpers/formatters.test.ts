@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Formatters } from "./formatters";
-import { UpperCaseTextFormatter } from "./upper-case-text-formatter";
+import { Formatters, UpperCaseTextFormatter } from "./formatters";
 import { generateUuid } from "./generate-uuid";
 
 describe("Formatters", () => {
@@ -25,10 +24,7 @@ describe("Formatters", () => {
 
 describe("UpperCaseTextFormatter", () => {
   it("upper-cases the new text and keeps its selection", () => {
-    const result = new UpperCaseTextFormatter().formatEditUpdate(
-      { text: "ab", selectionStart: 2, selectionEnd: 2 },
-      { text: "abç", selectionStart: 3, selectionEnd: 3 },
-    );
+    const result = UpperCaseTextFormatter({ text: "abç", selectionStart: 3, selectionEnd: 3 });
     expect(result).toEqual({ text: "ABÇ", selectionStart: 3, selectionEnd: 3 });
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StringExt } from "./string-ext";
-import { StringExtensions } from "./string-extensions";
+import { StringExt, StringExtensions } from "./string-ext";
 
 describe("StringExt.censor", () => {
   it.each([

@@ -1,8 +1,6 @@
 import "material-icons/iconfont/material-icons.css";
 import Button from "@mui/material/Button";
-import { useTheme } from "@mui/material/styles";
 import { FilledPersistentButton } from "@vireta/trellin";
-import type { ReactNode } from "react";
 import { CardMainButton } from "../../../components/layout/card-main-button";
 import { StepCard } from "../../../components/layout/step-card";
 import { AppImages } from "../../../config/app-images";
@@ -23,52 +21,41 @@ export function ForgotPasswordStableState({
   bloc: ForgotPasswordBloc;
   data: ForgotPasswordStableData;
 }) {
-  const theme = useTheme();
-  const items: ReactNode[] = [
-    TextExt.headline({ text: "Vamos recuperar sua senha!", align: "center" }, theme),
-    TextExt.label(
-      {
-        text: "O e-mail pode demorar alguns minutos para chegar. Lembre-se de verificar sua caixa de SPAM!",
-        align: "center",
-      },
-      theme,
-    ),
-    TextExt.copy(
-      { text: `Um e-mail será enviado para\n${StringExt.censor(data.email)}`, align: "center" },
-      { ...TextExt.titleStyle(theme), whiteSpace: "pre-line" },
-    ),
-    <CardMainButton
-      child={
+  return (
+    <StepCard image={AppImages.login}>
+      <TextExt.Headline align="center">Vamos recuperar sua senha!</TextExt.Headline>
+      <TextExt.Label align="center">
+        O e-mail pode demorar alguns minutos para chegar. Lembre-se de verificar sua caixa de SPAM!
+      </TextExt.Label>
+      <TextExt.Title align="center" style={{ whiteSpace: "pre-line" }}>
+        {`Um e-mail será enviado para\n${StringExt.censor(data.email)}`}
+      </TextExt.Title>
+      <CardMainButton>
         <FilledPersistentButton
           bloc={bloc}
           onPressed={() => bloc.dispatchEvent(new ForgotPasswordSendEmailEvent())}
-          child="Enviar e-mail de recuperação"
-        />
-      }
-    />,
-    TextExt.copy(
-      { text: "Não tem mais acesso a esse e-mail?", align: "center" },
-      { ...TextExt.labelStyle(theme), fontWeight: 700 },
-    ),
-    TextExt.label(
-      {
-        text: "Não se preocupe, vamos te ajudar! Toque no botão abaixo para entrar em contato com nosso time de suporte.",
-        align: "center",
-      },
-      theme,
-    ),
-    <Button
-      variant="text"
-      startIcon={
-        <span className="material-icons" aria-hidden>
-          warning
-        </span>
-      }
-      onClick={() => bloc.dispatchEvent(new ForgotPasswordRequestHelpEvent())}
-    >
-      Preciso de ajuda
-    </Button>,
-  ];
-
-  return <StepCard image={AppImages.login} items={items} />;
+        >
+          Enviar e-mail de recuperação
+        </FilledPersistentButton>
+      </CardMainButton>
+      <TextExt.Label align="center" style={{ fontWeight: 700 }}>
+        Não tem mais acesso a esse e-mail?
+      </TextExt.Label>
+      <TextExt.Label align="center">
+        Não se preocupe, vamos te ajudar! Toque no botão abaixo para entrar em contato com nosso
+        time de suporte.
+      </TextExt.Label>
+      <Button
+        variant="text"
+        startIcon={
+          <span className="material-icons" aria-hidden>
+            warning
+          </span>
+        }
+        onClick={() => bloc.dispatchEvent(new ForgotPasswordRequestHelpEvent())}
+      >
+        Preciso de ajuda
+      </Button>
+    </StepCard>
+  );
 }

@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
-import { useTheme } from "@mui/material/styles";
 import { LoginType } from "@vireta/models";
 import { FilledPersistentButton } from "@vireta/trellin";
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
@@ -39,7 +38,6 @@ function identifierFormatter(type: LoginType): IdentifierFormatter {
 
 /** The sign-in card; keeps both fields for as long as the page lives. */
 export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginStableData }) {
-  const theme = useTheme();
   const { company } = data;
   const [formatter] = useState(() => identifierFormatter(company.loginType));
   const [identifier, setIdentifier] = useState("");
@@ -69,15 +67,11 @@ export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginS
 
   return (
     <CentredFormCard image={AppImages.login}>
-      {TextExt.headline({ text: "Faça seu login!", align: "center" }, theme)}
+      <TextExt.Headline align="center">Faça seu login!</TextExt.Headline>
       <VSpacer />
-      {TextExt.label(
-        {
-          text: "Insira o " + label + " cadastrado pela empresa para começar.",
-          align: "center",
-        },
-        theme,
-      )}
+      <TextExt.Label align="center">
+        {`Insira o ${label} cadastrado pela empresa para começar.`}
+      </TextExt.Label>
       <VSpacer />
       <TextField
         fullWidth
@@ -108,42 +102,34 @@ export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginS
         </>
       )}
       <VSpacer />
-      <CardMainButton
-        child={
-          data.isUserRegistered ? (
-            <FilledPersistentButton
-              bloc={bloc}
-              onPressed={
-                hasPassword
-                  ? () =>
-                      bloc.dispatchEvent(new LoginEnterEvent({ identifier: unmasked, password }))
-                  : undefined
-              }
-              child="Entrar"
-            />
-          ) : (
-            <FilledPersistentButton
-              bloc={bloc}
-              onPressed={() =>
-                bloc.dispatchEvent(new LoginIsUserRegisteredEvent({ identifier: unmasked }))
-              }
-              child="Próximo"
-            />
-          )
-        }
-      />
+      <CardMainButton>
+        {data.isUserRegistered ? (
+          <FilledPersistentButton
+            bloc={bloc}
+            onPressed={
+              hasPassword
+                ? () => bloc.dispatchEvent(new LoginEnterEvent({ identifier: unmasked, password }))
+                : undefined
+            }
+          >
+            Entrar
+          </FilledPersistentButton>
+        ) : (
+          <FilledPersistentButton
+            bloc={bloc}
+            onPressed={() =>
+              bloc.dispatchEvent(new LoginIsUserRegisteredEvent({ identifier: unmasked }))
+            }
+          >
+            Próximo
+          </FilledPersistentButton>
+        )}
+      </CardMainButton>
       <RecoverPasswordSection bloc={bloc} data={data} />
       <VSpacer />
-      {TextExt.label(
-        {
-          text:
-            "Clicando em " +
-            (data.isUserRegistered ? "ENTRAR" : "PRÓXIMO") +
-            ", você declara que leu e aceita os Termos de Uso e Política de Privacidade do Vireta.",
-          align: "center",
-        },
-        theme,
-      )}
+      <TextExt.Label align="center">
+        {`Clicando em ${data.isUserRegistered ? "ENTRAR" : "PRÓXIMO"}, você declara que leu e aceita os Termos de Uso e Política de Privacidade do Vireta.`}
+      </TextExt.Label>
       <Box sx={{ display: "flex", width: "100%", "& > *": { flex: 1 } }}>
         <Button
           variant="text"

@@ -1,5 +1,4 @@
 import Button from "@mui/material/Button";
-import { useTheme } from "@mui/material/styles";
 import { TextButtonClock } from "../../../components/clocks/text-button-clock";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { TextExt } from "../../../config/text-ext";
@@ -9,13 +8,12 @@ import type { LoginStableData } from "./login-stable-data";
 
 /** Below the main button: the password reset, the countdown to the help request, or its title. */
 export function RecoverPasswordSection({ bloc, data }: { bloc: LoginBloc; data: LoginStableData }) {
-  const theme = useTheme();
   if (!data.isUserRegistered) return null;
   if (data.isHelpRequested) {
     return (
       <>
         <VSpacer />
-        {TextExt.title({ text: "A ajuda está a caminho", align: "center" }, theme)}
+        <TextExt.Title align="center">A ajuda está a caminho</TextExt.Title>
       </>
     );
   }

@@ -1,6 +1,5 @@
 import "material-icons/iconfont/material-icons.css";
 import Box from "@mui/material/Box";
-import { useTheme } from "@mui/material/styles";
 import { TextButtonClock } from "../../../components/clocks/text-button-clock";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { TextExt } from "../../../config/text-ext";
@@ -21,7 +20,6 @@ export function RegisterHelpSection({
   bloc: RegisterBloc;
   data: RegisterStableData;
 }) {
-  const theme = useTheme();
   if (!data.twiceEmailSent) {
     return (
       <TextButtonClock
@@ -41,7 +39,7 @@ export function RegisterHelpSection({
   if (!data.isHelpRequested) {
     return (
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        {TextExt.title({ text: "Um novo código foi enviado com sucesso!", align: "center" }, theme)}
+        <TextExt.Title align="center">Um novo código foi enviado com sucesso!</TextExt.Title>
         <VSpacer />
         <TextButtonClock
           key="help"
@@ -58,5 +56,5 @@ export function RegisterHelpSection({
       </Box>
     );
   }
-  return TextExt.title({ text: "A ajuda está a caminho!", align: "center" }, theme);
+  return <TextExt.Title align="center">A ajuda está a caminho!</TextExt.Title>;
 }

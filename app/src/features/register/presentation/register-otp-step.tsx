@@ -1,4 +1,3 @@
-import { useTheme } from "@mui/material/styles";
 import { FilledPersistentButton } from "@vireta/trellin";
 import { MuiOtpInput } from "mui-one-time-password-input";
 import { useEffect, useState } from "react";
@@ -15,7 +14,6 @@ const OTP_LENGTH = 6;
 
 /** The code step: six cells, the help section and "Próximo". */
 export function RegisterOtpStep({ bloc, data }: { bloc: RegisterBloc; data: RegisterStableData }) {
-  const theme = useTheme();
   const [code, setCode] = useState("");
 
   // A wrong code comes back as a state of its own, which empties the cells.
@@ -24,54 +22,48 @@ export function RegisterOtpStep({ bloc, data }: { bloc: RegisterBloc; data: Regi
   }, [data]);
 
   return (
-    <StepCard
-      image={AppImages.otp}
-      items={[
-        TextExt.title({ text: "Coloque o código de verificação que recebeu por e-mail ;)" }, theme),
-        TextExt.label(
-          {
-            text: "Verifique sua caixa de entrada e sua caixa de SPAM. O e-mail pode demorar alguns minutos para chegar, normalmente até 5 minutos.",
+    <StepCard image={AppImages.otp}>
+      <TextExt.Title>Coloque o código de verificação que recebeu por e-mail ;)</TextExt.Title>
+      <TextExt.Label>
+        Verifique sua caixa de entrada e sua caixa de SPAM. O e-mail pode demorar alguns minutos
+        para chegar, normalmente até 5 minutos.
+      </TextExt.Label>
+      <MuiOtpInput
+        value={code}
+        length={OTP_LENGTH}
+        onChange={setCode}
+        sx={{ gap: 1, width: "100%", maxWidth: 6 * 56 + 5 * 8, justifyContent: "center" }}
+        TextFieldsProps={(index) => ({
+          type: "text",
+          autoComplete: "off",
+          slotProps: {
+            htmlInput: {
+              inputMode: "numeric",
+              "aria-label": `Dígito ${index + 1} do código`,
+              style: { padding: 0, height: 56, textAlign: "center" },
+            },
           },
-          theme,
-        ),
-        <MuiOtpInput
-          value={code}
-          length={OTP_LENGTH}
-          onChange={setCode}
-          sx={{ gap: 1, width: "100%", maxWidth: 6 * 56 + 5 * 8, justifyContent: "center" }}
-          TextFieldsProps={(index) => ({
-            type: "text",
-            autoComplete: "off",
-            slotProps: {
-              htmlInput: {
-                inputMode: "numeric",
-                "aria-label": `Dígito ${index + 1} do código`,
-                style: { padding: 0, height: 56, textAlign: "center" },
-              },
-            },
-            // 56 wide where the card has room; narrower phones shrink the six cells alike.
-            sx: {
-              flex: "0 1 56px",
-              minWidth: 0,
-              "& .MuiOutlinedInput-root": { borderRadius: "10px", height: 56 },
-            },
-          })}
-        />,
-        <RegisterHelpSection bloc={bloc} data={data} />,
-        <CardMainButton
-          child={
-            <FilledPersistentButton
-              bloc={bloc}
-              onPressed={
-                code.length === OTP_LENGTH
-                  ? () => bloc.dispatchEvent(new RegisterValidateOtpEvent({ otp: code }))
-                  : undefined
-              }
-              child="Próximo"
-            />
+          // 56 wide where the card has room; narrower phones shrink the six cells alike.
+          sx: {
+            flex: "0 1 56px",
+            minWidth: 0,
+            "& .MuiOutlinedInput-root": { borderRadius: "10px", height: 56 },
+          },
+        })}
+      />
+      <RegisterHelpSection bloc={bloc} data={data} />
+      <CardMainButton>
+        <FilledPersistentButton
+          bloc={bloc}
+          onPressed={
+            code.length === OTP_LENGTH
+              ? () => bloc.dispatchEvent(new RegisterValidateOtpEvent({ otp: code }))
+              : undefined
           }
-        />,
-      ]}
-    />
+        >
+          Próximo
+        </FilledPersistentButton>
+      </CardMainButton>
+    </StepCard>
   );
 }

@@ -1,5 +1,4 @@
 import TextField from "@mui/material/TextField";
-import { useTheme } from "@mui/material/styles";
 import { FilledPersistentButton } from "@vireta/trellin";
 import { useState } from "react";
 import { CardMainButton } from "../../../components/layout/card-main-button";
@@ -13,41 +12,36 @@ const MIN_PASSWORD_LENGTH = 6;
 
 /** The password step: the new account's password. */
 export function RegisterPasswordStep({ bloc }: { bloc: RegisterBloc }) {
-  const theme = useTheme();
   const [password, setPassword] = useState("");
   return (
-    <StepCard
-      image={AppImages.login}
-      items={[
-        TextExt.headline({ text: "Estamos quase lá!" }, theme),
-        TextExt.label({ text: "Preencha uma senha para acessar o app!" }, theme),
-        <TextField
-          fullWidth
-          label="Senha"
-          placeholder="Mínimo de 6 digitos"
-          type="password"
-          autoComplete="new-password"
-          value={password}
-          onChange={(event) => setPassword(event.target.value)}
-          slotProps={{
-            inputLabel: { shrink: true },
-            htmlInput: { autoCorrect: "off", autoCapitalize: "none", spellCheck: false },
-          }}
-        />,
-        <CardMainButton
-          child={
-            <FilledPersistentButton
-              bloc={bloc}
-              onPressed={
-                password.length >= MIN_PASSWORD_LENGTH
-                  ? () => bloc.dispatchEvent(new RegisterAccountEvent({ password }))
-                  : undefined
-              }
-              child="Confirmar senha"
-            />
+    <StepCard image={AppImages.login}>
+      <TextExt.Headline>Estamos quase lá!</TextExt.Headline>
+      <TextExt.Label>Preencha uma senha para acessar o app!</TextExt.Label>
+      <TextField
+        fullWidth
+        label="Senha"
+        placeholder="Mínimo de 6 digitos"
+        type="password"
+        autoComplete="new-password"
+        value={password}
+        onChange={(event) => setPassword(event.target.value)}
+        slotProps={{
+          inputLabel: { shrink: true },
+          htmlInput: { autoCorrect: "off", autoCapitalize: "none", spellCheck: false },
+        }}
+      />
+      <CardMainButton>
+        <FilledPersistentButton
+          bloc={bloc}
+          onPressed={
+            password.length >= MIN_PASSWORD_LENGTH
+              ? () => bloc.dispatchEvent(new RegisterAccountEvent({ password }))
+              : undefined
           }
-        />,
-      ]}
-    />
+        >
+          Confirmar senha
+        </FilledPersistentButton>
+      </CardMainButton>
+    </StepCard>
   );
 }

@@ -1,5 +1,4 @@
 import TextField from "@mui/material/TextField";
-import { useTheme } from "@mui/material/styles";
 import { LoginType } from "@vireta/models";
 import { FilledPersistentButton } from "@vireta/trellin";
 import { useState } from "react";
@@ -20,44 +19,33 @@ export function RegisterSendOtpStep({
   bloc: RegisterBloc;
   data: RegisterStableData;
 }) {
-  const theme = useTheme();
   const isEmailLogin = data.company.loginType === LoginType.email;
   const [email, setEmail] = useState(isEmailLogin ? data.identifier : "");
   return (
-    <StepCard
-      image={AppImages.sendOtp}
-      items={[
-        TextExt.title({ text: `Olá, ${capitalizeName(data.userName)}!`, align: "center" }, theme),
-        TextExt.label(
-          {
-            text: "Vamos enviar um código de verificação para o e-mail que você colocar abaixo.",
-          },
-          theme,
-        ),
-        <TextField
-          fullWidth
-          label="Insira seu e-mail"
-          value={email}
-          onChange={(event) => setEmail(event.target.value)}
-          slotProps={{ htmlInput: { readOnly: isEmailLogin, inputMode: "email" } }}
-        />,
-        TextExt.label(
-          {
-            text: "Na tela seguinte, coloque este código que você receber por e-mail para continuar.",
-          },
-          theme,
-        ),
-        TextExt.title({ text: "Não esqueça de conferir sua caixa de SPAM ;)" }, theme),
-        <CardMainButton
-          child={
-            <FilledPersistentButton
-              bloc={bloc}
-              onPressed={() => bloc.dispatchEvent(new RegisterSendOtpEvent({ email }))}
-              child="Enviar código"
-            />
-          }
-        />,
-      ]}
-    />
+    <StepCard image={AppImages.sendOtp}>
+      <TextExt.Title align="center">{`Olá, ${capitalizeName(data.userName)}!`}</TextExt.Title>
+      <TextExt.Label>
+        Vamos enviar um código de verificação para o e-mail que você colocar abaixo.
+      </TextExt.Label>
+      <TextField
+        fullWidth
+        label="Insira seu e-mail"
+        value={email}
+        onChange={(event) => setEmail(event.target.value)}
+        slotProps={{ htmlInput: { readOnly: isEmailLogin, inputMode: "email" } }}
+      />
+      <TextExt.Label>
+        Na tela seguinte, coloque este código que você receber por e-mail para continuar.
+      </TextExt.Label>
+      <TextExt.Title>Não esqueça de conferir sua caixa de SPAM ;)</TextExt.Title>
+      <CardMainButton>
+        <FilledPersistentButton
+          bloc={bloc}
+          onPressed={() => bloc.dispatchEvent(new RegisterSendOtpEvent({ email }))}
+        >
+          Enviar código
+        </FilledPersistentButton>
+      </CardMainButton>
+    </StepCard>
   );
 }

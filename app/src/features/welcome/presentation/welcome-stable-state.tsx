@@ -1,5 +1,4 @@
 import TextField from "@mui/material/TextField";
-import { useTheme } from "@mui/material/styles";
 import { FilledPersistentButton } from "@vireta/trellin";
 import { useState } from "react";
 import { CardMainButton } from "../../../components/layout/card-main-button";
@@ -13,18 +12,14 @@ import { WelcomeEnterEvent } from "./welcome-events";
 
 /** The tag card; keeps the typed tag for as long as the page lives. */
 export function WelcomeStableState({ bloc }: { bloc: WelcomeBloc }) {
-  const theme = useTheme();
   const [tag, setTag] = useState("");
   const tagHasThreeLetters = tag.length === 3;
 
   return (
     <CentredFormCard image={AppImages.welcome}>
-      {TextExt.headline({ text: "Vamos começar!", align: "center" }, theme)}
+      <TextExt.Headline align="center">Vamos começar!</TextExt.Headline>
       <VSpacer />
-      {TextExt.label(
-        { text: "Coloque no campo abaixo as 3 letras da empresa", align: "center" },
-        theme,
-      )}
+      <TextExt.Label align="center">Coloque no campo abaixo as 3 letras da empresa</TextExt.Label>
       <VSpacer />
       <TextField
         fullWidth
@@ -43,17 +38,16 @@ export function WelcomeStableState({ bloc }: { bloc: WelcomeBloc }) {
         }}
       />
       <VSpacer />
-      <CardMainButton
-        child={
-          <FilledPersistentButton
-            bloc={bloc}
-            onPressed={
-              tagHasThreeLetters ? () => bloc.dispatchEvent(new WelcomeEnterEvent(tag)) : undefined
-            }
-            child="Próximo"
-          />
-        }
-      />
+      <CardMainButton>
+        <FilledPersistentButton
+          bloc={bloc}
+          onPressed={
+            tagHasThreeLetters ? () => bloc.dispatchEvent(new WelcomeEnterEvent(tag)) : undefined
+          }
+        >
+          Próximo
+        </FilledPersistentButton>
+      </CardMainButton>
     </CentredFormCard>
   );
 }

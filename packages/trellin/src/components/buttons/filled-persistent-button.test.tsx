@@ -36,9 +36,12 @@ describe("FilledPersistentButton", () => {
           bloc={bloc}
           onPressed={onPressed}
           icon={<span data-testid="icon" />}
-          child="Entrar"
-        />
-        <FilledPersistentButton bloc={bloc} onPressed={onPressed} child="Outro" />
+        >
+          Entrar
+        </FilledPersistentButton>
+        <FilledPersistentButton bloc={bloc} onPressed={onPressed}>
+          Outro
+        </FilledPersistentButton>
       </>,
     );
     expect(button("Entrar").disabled).toBe(false);
@@ -67,7 +70,11 @@ describe("FilledPersistentButton", () => {
 
   it("is pressable again after a failed action has ended in idle", async () => {
     const bloc = new TestBloc();
-    render(<FilledPersistentButton bloc={bloc} onPressed={() => {}} child="Enviar" />);
+    render(
+      <FilledPersistentButton bloc={bloc} onPressed={() => {}}>
+        Enviar
+      </FilledPersistentButton>,
+    );
     await act(async () => {
       await bloc.doPersist(async () => {
         throw new RemoteException("falhou");
@@ -78,7 +85,11 @@ describe("FilledPersistentButton", () => {
 
   it("shows the given loading view, and is disabled without an action", async () => {
     const bloc = new TestBloc();
-    render(<FilledPersistentButton bloc={bloc} child="Salvar" loading="Salvando..." />);
+    render(
+      <FilledPersistentButton bloc={bloc} loading="Salvando...">
+        Salvar
+      </FilledPersistentButton>,
+    );
     expect(button("Salvar").disabled).toBe(true);
     const action = deferred();
     await act(async () => {

@@ -16,7 +16,7 @@ export interface FilledPersistentButtonProps {
   style?: SxProps<Theme>;
   onPressed?: () => void;
   /** The label. */
-  child: ReactNode;
+  children: ReactNode;
   /** Shown in place of the label while loading; a spinner when absent. */
   loading?: ReactNode;
 }
@@ -31,7 +31,7 @@ export function FilledPersistentButton({
   icon,
   style,
   onPressed,
-  child,
+  children,
   loading,
 }: FilledPersistentButtonProps) {
   const stream = useMemo(() => bloc.streamOf(PersistingState), [bloc]);
@@ -45,7 +45,7 @@ export function FilledPersistentButton({
           <CircularProgress size={22} thickness={4} color="inherit" aria-label="Carregando" />
         </Box>
       ))
-    : child;
+    : children;
   return (
     <Button
       variant="contained"

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 
-/** Its child in a box as wide as the screen (not the parent) and 50 high. */
-export function FullSizeLayoutButton({ child }: { child: ReactNode }) {
+/** Its children in a box as wide as the screen (not the parent) and 50 high. */
+export function FullSizeLayoutButton({ children }: { children: ReactNode }) {
   return (
     <Box
       sx={{
@@ -14,7 +14,7 @@ export function FullSizeLayoutButton({ child }: { child: ReactNode }) {
         "& > *": { flex: 1 },
       }}
     >
-      {child}
+      {children}
     </Box>
   );
 }
