@@ -56,9 +56,5 @@ export const screens: readonly Screen[] = [
     new RegisterInjector(),
     () => import("./features/register/presentation/register-page"),
   ),
-  screen(
-    "/forgot-password",
-    new ForgotPasswordInjector(),
-    () => import("./features/forgot-password/presentation/forgot-password-page"),
-  ),
+  screen("/forgot-password", new ForgotPasswordInjector()),
 ];
