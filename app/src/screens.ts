@@ -51,10 +51,6 @@ export const screens: readonly Screen[] = [
   screen("/login", new LoginInjector()),
   screen("/home", new HomeInjector(), () => import("./features/home/presentation/home-page")),
   screen("/terms", new TermsInjector(), () => import("./features/terms/presentation/terms-page")),
-  screen(
-    "/register",
-    new RegisterInjector(),
-    () => import("./features/register/presentation/register-page"),
-  ),
+  screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
 ];

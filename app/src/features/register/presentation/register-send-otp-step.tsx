@@ -52,7 +52,7 @@ export function RegisterSendOtpStep({
           child={
             <FilledPersistentButton
               bloc={bloc}
-              onPressed={() => bloc.dispatchEvent(new RegisterSendOtpEvent({ email }))}
+              onPressed={() => bloc.dispatchEvent(new RegisterSendOtpEvent(email))}
               child="Enviar código"
             />
           }
