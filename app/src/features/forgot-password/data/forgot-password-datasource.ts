@@ -6,7 +6,8 @@ import {
   type DatabaseService,
   type RegisterService,
 } from "@vireta/services";
-import { AuthException, RemoteException } from "@vireta/trellin";
+import { RemoteException } from "@vireta/trellin";
+import { authAsRemote } from "../../../core/helpers/auth-as-remote";
 import type {
   DoResetPasswordParams,
   DoSendForgotPasswordParams,
@@ -45,12 +46,7 @@ export class ForgotPasswordDatasourceRemoteImpl implements ForgotPasswordDatasou
   }
 
   async doSendForgotPassword(params: DoSendForgotPasswordParams): Promise<void> {
-    try {
-      await this.registerService.sendResetEmailPassword(params.email);
-    } catch (error) {
-      if (error instanceof AuthException) throw new RemoteException(error.message);
-      throw error;
-    }
+    await authAsRemote(() => this.registerService.sendResetEmailPassword(params.email));
   }
 
   async doResetPassword(params: DoResetPasswordParams): Promise<void> {

@@ -1,6 +1,7 @@
 import type { UserModel } from "@vireta/models";
 import type { AuthService, CloudFunctions, DatabaseService } from "@vireta/services";
-import { AuthException, RemoteException } from "@vireta/trellin";
+import { RemoteException } from "@vireta/trellin";
+import { authAsRemote } from "../../../core/helpers/auth-as-remote";
 import { buildHelpMail } from "../../../core/helpers/build-help-mail";
 import { escapeHtml } from "../../../core/helpers/escape-html";
 import type {
@@ -52,13 +53,7 @@ export class LoginDatasourceRemoteImpl implements LoginDatasource {
         "O seu usuário não foi registrado com sucesso, entre em contato com o suporte.",
       );
     }
-    let userId: string;
-    try {
-      userId = await this.authService.signIn(email, params.password);
-    } catch (error) {
-      if (error instanceof AuthException) throw new RemoteException(error.message);
-      throw error;
-    }
+    const userId = await authAsRemote(() => this.authService.signIn(email, params.password));
     try {
       const user = await users.getUserByUserId(userId);
       if (user === undefined) {

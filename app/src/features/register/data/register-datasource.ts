@@ -7,7 +7,8 @@ import {
   type DatabaseService,
   type RegisterService,
 } from "@vireta/services";
-import { AuthException, RemoteException } from "@vireta/trellin";
+import { RemoteException } from "@vireta/trellin";
+import { authAsRemote } from "../../../core/helpers/auth-as-remote";
 import { buildHelpMail } from "../../../core/helpers/build-help-mail";
 import { escapeHtml } from "../../../core/helpers/escape-html";
 import type { SessionStorage } from "../../../core/storages/session-storage";
@@ -81,13 +82,10 @@ export class RegisterDatasourceRemoteImpl implements RegisterDatasource {
     const [first] = documents;
     if (first === undefined) throw new RemoteException(USER_GONE);
     const user = UserEntity.fromMap(first);
-    try {
+    await authAsRemote(async () => {
       await this.registerService.registerWithEmailAndPass(params.email, user.id, params.password);
       await this.authService.signIn(params.email, params.password);
-    } catch (error) {
-      if (error instanceof AuthException) throw new RemoteException(error.message);
-      throw error;
-    }
+    });
     await this.sessionStorage.saveSession(user);
     return user;
   }
