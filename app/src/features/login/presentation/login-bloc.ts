@@ -143,7 +143,7 @@ export class LoginBloc extends IBloC<LoginEvent> {
     if (identifier === undefined) return;
     const params = { identifier, company: this.params.company };
     await requestHelp(this, () => this.deps.doSendLoginHelpEmailUseCase.call(params), {
-      // The database's own errors must not leave the loading dialog open, nor go unsaid.
+      // A fault of the database itself still gets a text, not a silent end.
       faultText: HELP_REQUEST_FAILED,
       onSent: () => {
         this.isHelpRequested = true;
