@@ -48,17 +48,9 @@ function screen(
 export const screens: readonly Screen[] = [
   screen("/", new RouterInjector(), () => import("./features/router/presentation/router-page")),
   screen("/welcome", new WelcomeInjector()),
-  screen("/login", new LoginInjector(), () => import("./features/login/presentation/login-page")),
+  screen("/login", new LoginInjector()),
   screen("/home", new HomeInjector(), () => import("./features/home/presentation/home-page")),
   screen("/terms", new TermsInjector(), () => import("./features/terms/presentation/terms-page")),
-  screen(
-    "/register",
-    new RegisterInjector(),
-    () => import("./features/register/presentation/register-page"),
-  ),
-  screen(
-    "/forgot-password",
-    new ForgotPasswordInjector(),
-    () => import("./features/forgot-password/presentation/forgot-password-page"),
-  ),
+  screen("/register", new RegisterInjector()),
+  screen("/forgot-password", new ForgotPasswordInjector()),
 ];

@@ -1,43 +1,62 @@
 import { CloudFunctions, DatabaseService, RegisterService } from "@vireta/services";
-import { DependencyInjector } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
 import { LoginGate } from "../../gates/login-gate";
-import { ForgotPasswordDatasource } from "./data/forgot-password-datasource";
-import { ForgotPasswordDatasourceRemoteImpl } from "./data/forgot-password-datasource-remote-impl";
-import { ForgotPasswordRepositoryImpl } from "./data/forgot-password-repository-impl";
-import { DoResetPasswordUseCase } from "./domain/do-reset-password-use-case";
-import { DoSendForgotPasswordUseCase } from "./domain/do-send-forgot-password-use-case";
-import { ForgotPasswordRepository } from "./domain/forgot-password-repository";
-import { GetEmailByUsernameUseCase } from "./domain/get-email-by-username-use-case";
-import { ForgotPasswordBloc } from "./presentation/forgot-password-bloc";
+import type { ForgotPasswordDatasource as Datasource } from "./data/forgot-password-datasource";
+import type * as Domain from "./domain/forgot-password-use-cases";
+import type * as Feature from "./forgot-password-feature";
 
-/** Registers the password-reset screen's layers; a new bloc per page. */
+// The screen's chunk: its page and the classes registered below.
+const feature = lazyModule(() => import("./forgot-password-feature"));
+
+export const ForgotPasswordDatasource = token<Datasource>("ForgotPasswordDatasource");
+export const ForgotPasswordRepository = token<Domain.ForgotPasswordRepository>(
+  "ForgotPasswordRepository",
+);
+export const GetEmailByUsernameUseCase = token<Domain.GetEmailByUsernameUseCase>(
+  "GetEmailByUsernameUseCase",
+);
+export const DoSendForgotPasswordUseCase = token<Domain.DoSendForgotPasswordUseCase>(
+  "DoSendForgotPasswordUseCase",
+);
+export const DoResetPasswordUseCase =
+  token<Domain.DoResetPasswordUseCase>("DoResetPasswordUseCase");
+export const ForgotPasswordBloc = token<Feature.ForgotPasswordBloc>("ForgotPasswordBloc");
+
+/** Registers the password-reset screen's layers at start-up; their code loads with the screen. */
 export class ForgotPasswordInjector extends DependencyInjector {
+  override load = feature.load;
+
   dependencies(): void {
-    this.put(
+    this.putOnFirstUse(
       ForgotPasswordDatasource,
-      new ForgotPasswordDatasourceRemoteImpl(
-        this.find(CloudFunctions),
-        this.find(RegisterService),
-        this.find(DatabaseService),
-      ),
+      () =>
+        new feature.module.ForgotPasswordDatasourceRemoteImpl(
+          this.find(CloudFunctions),
+          this.find(RegisterService),
+          this.find(DatabaseService),
+        ),
     );
-    this.put(
-      ForgotPasswordRepository,
-      new ForgotPasswordRepositoryImpl(this.find(ForgotPasswordDatasource)),
+    this.putOnFirstUse(ForgotPasswordRepository, () =>
+      feature.module.ForgotPasswordRepositoryImpl(this.find(ForgotPasswordDatasource)),
     );
-    const repository = this.find(ForgotPasswordRepository);
-    this.put(GetEmailByUsernameUseCase, new GetEmailByUsernameUseCase(repository));
-    this.put(DoSendForgotPasswordUseCase, new DoSendForgotPasswordUseCase(repository));
-    this.put(DoResetPasswordUseCase, new DoResetPasswordUseCase(repository));
+    this.putOnFirstUse(GetEmailByUsernameUseCase, () =>
+      useCaseOf(this.find(ForgotPasswordRepository), "getEmailByUsername"),
+    );
+    this.putOnFirstUse(DoSendForgotPasswordUseCase, () =>
+      useCaseOf(this.find(ForgotPasswordRepository), "doSendForgotPassword"),
+    );
+    this.putOnFirstUse(DoResetPasswordUseCase, () =>
+      useCaseOf(this.find(ForgotPasswordRepository), "doResetPassword"),
+    );
     this.lazyPut(
       ForgotPasswordBloc,
       () =>
-        new ForgotPasswordBloc(
-          this.find(DoSendForgotPasswordUseCase),
-          this.find(GetEmailByUsernameUseCase),
-          this.find(DoResetPasswordUseCase),
-          this.find(LoginGate),
-        ),
+        new feature.module.ForgotPasswordBloc({
+          doSendForgotPasswordUseCase: this.find(DoSendForgotPasswordUseCase),
+          getEmailByUsernameUseCase: this.find(GetEmailByUsernameUseCase),
+          doResetPasswordUseCase: this.find(DoResetPasswordUseCase),
+          loginGate: this.find(LoginGate),
+        }),
     );
   }
 }

@@ -10,9 +10,10 @@ import {
   CacheFailure,
   Loading,
   PersistingState,
-  ScreenState,
   Stable,
   err,
+  recordBloc,
+  useCaseOf,
 } from "@vireta/trellin";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AuthDatasourceLocalImpl } from "../../app/auth/data/auth-datasource-local-impl";
@@ -34,11 +35,8 @@ import { RouterGate, RouterParams } from "../../gates/router-gate";
 import { TermsGate, TermsParams, TermsType } from "../../gates/terms-gate";
 import { FakeEventsService } from "../../services/events/fake-events-service";
 import type { UserActivityService } from "../../services/user-activity/user-activity-service";
-import { LoginDatasourceRemoteImpl } from "./data/login-datasource-remote-impl";
+import { LoginDatasourceRemoteImpl } from "./data/login-datasource";
 import { LoginRepositoryImpl } from "./data/login-repository-impl";
-import { DoLoginUseCase } from "./domain/do-login-use-case";
-import { DoSendLoginHelpEmailUseCase } from "./domain/do-send-login-help-email-use-case";
-import { IsUserRegisteredUseCase } from "./domain/is-user-registered-use-case";
 import { HELP_REQUEST_FAILED, LoginBloc } from "./presentation/login-bloc";
 import {
   LoginEnterEvent,
@@ -48,7 +46,7 @@ import {
   LoginRequestHelpEvent,
   LoginResetFlowEvent,
 } from "./presentation/login-events";
-import { LoginStableData } from "./presentation/login-stable-data";
+import type { LoginStableData } from "./presentation/login-stable-data";
 
 const NOW = 1_750_000_000_000;
 const SUPPORT = "suporte@vireta.test";
@@ -67,7 +65,7 @@ function setUp(options: { company?: CompanyModel } = {}) {
   });
   const auth = new FakeAuthService().addAccount("ana@example.com", "secret1", "u1");
   const db = new FakeDatabaseService();
-  const repository = new LoginRepositoryImpl(
+  const repository = LoginRepositoryImpl(
     new LoginDatasourceRemoteImpl(functions, auth, db, SUPPORT, () => NOW),
   );
   const store = new InMemoryPreferenceStore();
@@ -80,21 +78,18 @@ function setUp(options: { company?: CompanyModel } = {}) {
   const gate = new FakeGate();
   const { opened, results } = gate;
   const events = new FakeEventsService();
-  const bloc = new LoginBloc(
-    new IsUserRegisteredUseCase(repository),
-    new DoSendLoginHelpEmailUseCase(repository),
-    new DoLoginUseCase(repository),
-    signIn,
-    new RouterGate(gate),
-    new TermsGate(gate),
-    new RegisterGate(gate),
-    new ForgotPasswordGate(gate),
-    events,
-  );
-  const states: ScreenState[] = [];
-  const persisting: PersistingState[] = [];
-  bloc.streamOf(ScreenState, { key: bloc }).listen((state) => states.push(state));
-  bloc.listen(PersistingState, (state) => persisting.push(state));
+  const bloc = new LoginBloc({
+    isUserRegisteredUseCase: useCaseOf(repository, "isUserRegistered"),
+    doSendLoginHelpEmailUseCase: useCaseOf(repository, "doSendLoginHelpEmail"),
+    doLoginUseCase: useCaseOf(repository, "doLogin"),
+    doSignInUseCase: signIn,
+    routerGate: new RouterGate(gate),
+    termsGate: new TermsGate(gate),
+    registerGate: new RegisterGate(gate),
+    forgotPasswordGate: new ForgotPasswordGate(gate),
+    eventsService: events,
+  });
+  const { states, persisting } = recordBloc(bloc);
   const hud = {
     failure: vi.spyOn(bloc, "showFailure").mockResolvedValue(),
     success: vi.spyOn(bloc, "showSuccess").mockResolvedValue(),
@@ -107,12 +102,13 @@ function setUp(options: { company?: CompanyModel } = {}) {
   const stable = () => (states.at(-1) as Stable<LoginStableData>).data;
   const settled = () => vi.waitFor(() => expect(persisting.at(-1)).toBe(PersistingState.idle));
   async function toPasswordStep() {
-    bloc.dispatchEvent(new LoginIsUserRegisteredEvent({ identifier: "ana" }));
+    bloc.dispatchEvent(new LoginIsUserRegisteredEvent("ana"));
     await vi.waitFor(() => expect(stable().isUserRegistered).toBe(true));
     persisting.length = 0;
   }
   return {
     bloc,
+    signIn,
     functions,
     auth,
     db,
@@ -150,7 +146,7 @@ describe("LoginBloc, identifier step", () => {
 
   it("goes to the password step for a registered identifier", async () => {
     const { bloc, functions, persisting, stable, settled } = setUp();
-    bloc.dispatchEvent(new LoginIsUserRegisteredEvent({ identifier: "ana" }));
+    bloc.dispatchEvent(new LoginIsUserRegisteredEvent("ana"));
     await settled();
     expect(persisting).toEqual([PersistingState.loading, PersistingState.idle]);
     expect(functions.service.paramsOf("user-isIdentifierRegistered")).toEqual([
@@ -163,7 +159,7 @@ describe("LoginBloc, identifier step", () => {
   it("opens registration on top for an identifier without first access, and stays", async () => {
     const { bloc, opened, states, settled } = setUp();
     await vi.waitFor(() => expect(states).toHaveLength(2));
-    bloc.dispatchEvent(new LoginIsUserRegisteredEvent({ identifier: "novo" }));
+    bloc.dispatchEvent(new LoginIsUserRegisteredEvent("novo"));
     await settled();
     expect(opened).toEqual([
       {
@@ -182,7 +178,7 @@ describe("LoginBloc, identifier step", () => {
     [LoginType.identifier, "Identificador"],
   ])("names the %s label when the check gives no answer", async (loginType, label) => {
     const { bloc, hud, settled, stable } = setUp({ company: company(loginType) });
-    bloc.dispatchEvent(new LoginIsUserRegisteredEvent({ identifier: "" }));
+    bloc.dispatchEvent(new LoginIsUserRegisteredEvent(""));
     await settled();
     expect(hud.failure).toHaveBeenCalledWith(
       `O seu usuário não foi encontrado, verifique se digitou seu ${label} corretamente.`,
@@ -209,7 +205,7 @@ describe("LoginBloc, password step", () => {
     });
     t.results.set("/", async () => order.push("route /"));
 
-    t.bloc.dispatchEvent(new LoginEnterEvent({ identifier: "ana", password: "secret1" }));
+    t.bloc.dispatchEvent(new LoginEnterEvent("ana", "secret1"));
     await vi.waitFor(() => expect(order).toContain("route /"));
 
     expect(t.functions.service.calls.map((c) => c.name).slice(-2)).toEqual([
@@ -270,7 +266,7 @@ describe("LoginBloc, password step", () => {
     const t = setUp();
     await t.toPasswordStep();
     arrange(t);
-    t.bloc.dispatchEvent(new LoginEnterEvent({ identifier: id, password: pw }));
+    t.bloc.dispatchEvent(new LoginEnterEvent(id, pw));
     await t.settled();
     expect(t.hud.failure).toHaveBeenCalledWith(text);
     expect(t.opened).toEqual([]);
@@ -287,9 +283,7 @@ describe("LoginBloc, password step", () => {
     t.functions.service.on("user-getUserByUserId", answer);
     const handler = (t.bloc as unknown as { _handleEnterEvent(e: LoginEnterEvent): Promise<void> })
       ._handleEnterEvent;
-    await handler
-      .call(t.bloc, new LoginEnterEvent({ identifier: "ana", password: "secret1" }))
-      .catch(() => undefined);
+    await handler.call(t.bloc, new LoginEnterEvent("ana", "secret1")).catch(() => undefined);
     expect(t.auth.calls.map((c) => c.op)).toEqual(["signIn", "signOut"]);
     expect(t.auth.signedInUid).toBeUndefined();
     expect(t.persisting.at(-1)).toBe(PersistingState.idle);
@@ -299,9 +293,8 @@ describe("LoginBloc, password step", () => {
   it("shows a failure to store the session and stays", async () => {
     const t = setUp();
     await t.toPasswordStep();
-    const signIn = (t.bloc as unknown as { doSignInUseCase: DoSignInUseCase }).doSignInUseCase;
-    vi.spyOn(signIn, "call").mockResolvedValue(err(new CacheFailure("Sem sessão.")));
-    t.bloc.dispatchEvent(new LoginEnterEvent({ identifier: "ana", password: "secret1" }));
+    vi.spyOn(t.signIn, "call").mockResolvedValue(err(new CacheFailure("Sem sessão.")));
+    t.bloc.dispatchEvent(new LoginEnterEvent("ana", "secret1"));
     await vi.waitFor(() => expect(t.hud.failure).toHaveBeenCalledWith("Sem sessão."));
     expect(t.events.events).toEqual([]);
     expect(t.opened).toEqual([]);
@@ -395,7 +388,7 @@ describe("LoginBloc, terms", () => {
     "opens the %s text of the company",
     async (type) => {
       const t = setUp();
-      t.bloc.dispatchEvent(new LoginOpenTermsEvent({ type }));
+      t.bloc.dispatchEvent(new LoginOpenTermsEvent(type));
       await vi.waitFor(() => expect(t.opened).toHaveLength(1));
       expect(t.opened[0]).toEqual({
         route: "/terms",

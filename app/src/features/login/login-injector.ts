@@ -1,5 +1,5 @@
 import { AuthService, CloudFunctions, DatabaseService } from "@vireta/services";
-import { DependencyInjector } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
 import { DoSignInUseCase } from "../../app/auth/domain/do-sign-in-use-case";
 import { buildSettings } from "../../firebase-options";
 import { ForgotPasswordGate } from "../../gates/forgot-password-gate";
@@ -7,48 +7,62 @@ import { RegisterGate } from "../../gates/register-gate";
 import { RouterGate } from "../../gates/router-gate";
 import { TermsGate } from "../../gates/terms-gate";
 import { EventsService } from "../../services/events/events-service";
-import { LoginDatasource } from "./data/login-datasource";
-import { LoginDatasourceRemoteImpl } from "./data/login-datasource-remote-impl";
-import { LoginRepositoryImpl } from "./data/login-repository-impl";
-import { DoLoginUseCase } from "./domain/do-login-use-case";
-import { DoSendLoginHelpEmailUseCase } from "./domain/do-send-login-help-email-use-case";
-import { IsUserRegisteredUseCase } from "./domain/is-user-registered-use-case";
-import { LoginRepository } from "./domain/login-repository";
-import { LoginBloc } from "./presentation/login-bloc";
+import type { LoginDatasource as Datasource } from "./data/login-datasource";
+import type * as Domain from "./domain/login-use-cases";
+import type * as Feature from "./login-feature";
 
-/** Registers the sign-in screen's layers; a new bloc per page. */
+// The screen's chunk: its page and the classes registered below.
+const feature = lazyModule(() => import("./login-feature"));
+
+export const LoginDatasource = token<Datasource>("LoginDatasource");
+export const LoginRepository = token<Domain.LoginRepository>("LoginRepository");
+export const DoLoginUseCase = token<Domain.DoLoginUseCase>("DoLoginUseCase");
+export const IsUserRegisteredUseCase =
+  token<Domain.IsUserRegisteredUseCase>("IsUserRegisteredUseCase");
+export const DoSendLoginHelpEmailUseCase = token<Domain.DoSendLoginHelpEmailUseCase>(
+  "DoSendLoginHelpEmailUseCase",
+);
+export const LoginBloc = token<Feature.LoginBloc>("LoginBloc");
+
+/** Registers the sign-in screen's layers at start-up; their code loads with the screen. */
 export class LoginInjector extends DependencyInjector {
+  override load = feature.load;
+
   dependencies(): void {
-    this.put(
+    this.putOnFirstUse(
       LoginDatasource,
-      new LoginDatasourceRemoteImpl(
-        this.find(CloudFunctions),
-        this.find(AuthService),
-        this.find(DatabaseService),
-        buildSettings.supportEmail,
-      ),
+      () =>
+        new feature.module.LoginDatasourceRemoteImpl(
+          this.find(CloudFunctions),
+          this.find(AuthService),
+          this.find(DatabaseService),
+          buildSettings.supportEmail,
+        ),
     );
-    this.put(LoginRepository, new LoginRepositoryImpl(this.find(LoginDatasource)));
-    this.put(DoLoginUseCase, new DoLoginUseCase(this.find(LoginRepository)));
-    this.put(IsUserRegisteredUseCase, new IsUserRegisteredUseCase(this.find(LoginRepository)));
-    this.put(
-      DoSendLoginHelpEmailUseCase,
-      new DoSendLoginHelpEmailUseCase(this.find(LoginRepository)),
+    this.putOnFirstUse(LoginRepository, () =>
+      feature.module.LoginRepositoryImpl(this.find(LoginDatasource)),
+    );
+    this.putOnFirstUse(DoLoginUseCase, () => useCaseOf(this.find(LoginRepository), "doLogin"));
+    this.putOnFirstUse(IsUserRegisteredUseCase, () =>
+      useCaseOf(this.find(LoginRepository), "isUserRegistered"),
+    );
+    this.putOnFirstUse(DoSendLoginHelpEmailUseCase, () =>
+      useCaseOf(this.find(LoginRepository), "doSendLoginHelpEmail"),
     );
     this.lazyPut(
       LoginBloc,
       () =>
-        new LoginBloc(
-          this.find(IsUserRegisteredUseCase),
-          this.find(DoSendLoginHelpEmailUseCase),
-          this.find(DoLoginUseCase),
-          this.find(DoSignInUseCase),
-          this.find(RouterGate),
-          this.find(TermsGate),
-          this.find(RegisterGate),
-          this.find(ForgotPasswordGate),
-          this.find(EventsService),
-        ),
+        new feature.module.LoginBloc({
+          isUserRegisteredUseCase: this.find(IsUserRegisteredUseCase),
+          doSendLoginHelpEmailUseCase: this.find(DoSendLoginHelpEmailUseCase),
+          doLoginUseCase: this.find(DoLoginUseCase),
+          doSignInUseCase: this.find(DoSignInUseCase),
+          routerGate: this.find(RouterGate),
+          termsGate: this.find(TermsGate),
+          registerGate: this.find(RegisterGate),
+          forgotPasswordGate: this.find(ForgotPasswordGate),
+          eventsService: this.find(EventsService),
+        }),
     );
   }
 }

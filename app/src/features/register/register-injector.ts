@@ -1,49 +1,70 @@
 import { AuthService, CloudFunctions, DatabaseService, RegisterService } from "@vireta/services";
-import { DependencyInjector } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
 import { SessionStorage } from "../../core/storages/session-storage";
 import { buildSettings } from "../../firebase-options";
 import { RouterGate } from "../../gates/router-gate";
-import { RegisterDatasource } from "./data/register-datasource";
-import { RegisterDatasourceRemoteImpl } from "./data/register-datasource-remote-impl";
-import { RegisterRepositoryImpl } from "./data/register-repository-impl";
-import { DoRegisterUseCase } from "./domain/do-register-use-case";
-import { DoSendOtpUseCase } from "./domain/do-send-otp-use-case";
-import { DoSendRegisterHelpEmailUseCase } from "./domain/do-send-register-help-email-use-case";
-import { GetUserNameByIdentifierUseCase } from "./domain/get-user-name-by-identifier-use-case";
-import { RegisterRepository } from "./domain/register-repository";
-import { RegisterBloc } from "./presentation/register-bloc";
+import type { RegisterDatasource as Datasource } from "./data/register-datasource";
+import type * as Domain from "./domain/register-use-cases";
+import type * as Feature from "./register-feature";
 
-/** Registers the first-access screen's layers; a new bloc per page. */
+// The screen's chunk: its page and the classes registered below.
+const feature = lazyModule(() => import("./register-feature"));
+
+export const RegisterDatasource = token<Datasource>("RegisterDatasource");
+export const RegisterRepository = token<Domain.RegisterRepository>("RegisterRepository");
+export const GetUserNameByIdentifierUseCase = token<Domain.GetUserNameByIdentifierUseCase>(
+  "GetUserNameByIdentifierUseCase",
+);
+export const DoSendOtpUseCase = token<Domain.DoSendOtpUseCase>("DoSendOtpUseCase");
+export const DoSendRegisterHelpEmailUseCase = token<Domain.DoSendRegisterHelpEmailUseCase>(
+  "DoSendRegisterHelpEmailUseCase",
+);
+export const DoRegisterUseCase = token<Domain.DoRegisterUseCase>("DoRegisterUseCase");
+export const RegisterBloc = token<Feature.RegisterBloc>("RegisterBloc");
+
+/** Registers the first-access screen's layers at start-up; their code loads with the screen. */
 export class RegisterInjector extends DependencyInjector {
+  override load = feature.load;
+
   dependencies(): void {
-    this.put(
+    this.putOnFirstUse(
       RegisterDatasource,
-      new RegisterDatasourceRemoteImpl(
-        this.find(CloudFunctions),
-        this.find(AuthService),
-        this.find(RegisterService),
-        this.find(SessionStorage),
-        this.find(DatabaseService),
-        buildSettings.supportEmail,
-      ),
+      () =>
+        new feature.module.RegisterDatasourceRemoteImpl(
+          this.find(CloudFunctions),
+          this.find(AuthService),
+          this.find(RegisterService),
+          this.find(SessionStorage),
+          this.find(DatabaseService),
+          buildSettings.supportEmail,
+        ),
     );
-    this.put(RegisterRepository, new RegisterRepositoryImpl(this.find(RegisterDatasource)));
-    const repository = this.find(RegisterRepository);
-    this.put(GetUserNameByIdentifierUseCase, new GetUserNameByIdentifierUseCase(repository));
-    this.put(DoSendOtpUseCase, new DoSendOtpUseCase(repository));
-    this.put(DoSendRegisterHelpEmailUseCase, new DoSendRegisterHelpEmailUseCase(repository));
-    this.put(DoRegisterUseCase, new DoRegisterUseCase(repository));
+    this.putOnFirstUse(RegisterRepository, () =>
+      feature.module.RegisterRepositoryImpl(this.find(RegisterDatasource)),
+    );
+    this.putOnFirstUse(GetUserNameByIdentifierUseCase, () =>
+      useCaseOf(this.find(RegisterRepository), "getUserNameByIdentifier"),
+    );
+    this.putOnFirstUse(DoSendOtpUseCase, () =>
+      useCaseOf(this.find(RegisterRepository), "doSendOtp"),
+    );
+    this.putOnFirstUse(DoSendRegisterHelpEmailUseCase, () =>
+      useCaseOf(this.find(RegisterRepository), "doSendRegisterHelpEmail"),
+    );
+    this.putOnFirstUse(DoRegisterUseCase, () =>
+      useCaseOf(this.find(RegisterRepository), "doRegister"),
+    );
     this.lazyPut(
       RegisterBloc,
       () =>
-        new RegisterBloc(
-          this.find(DoRegisterUseCase),
-          this.find(DoSendOtpUseCase),
-          this.find(DoSendRegisterHelpEmailUseCase),
-          this.find(GetUserNameByIdentifierUseCase),
-          this.find(RouterGate),
-          buildSettings.registrationEmailDomain,
-        ),
+        new feature.module.RegisterBloc({
+          doRegisterUseCase: this.find(DoRegisterUseCase),
+          doSendOtpUseCase: this.find(DoSendOtpUseCase),
+          doSendRegisterHelpEmailUseCase: this.find(DoSendRegisterHelpEmailUseCase),
+          getUserNameByIdentifierUseCase: this.find(GetUserNameByIdentifierUseCase),
+          routerGate: this.find(RouterGate),
+          registrationEmailDomain: buildSettings.registrationEmailDomain,
+        }),
     );
   }
 }

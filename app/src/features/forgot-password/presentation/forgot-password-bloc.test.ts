@@ -6,18 +6,22 @@ import {
   WhereCondition,
   WhereFilter,
 } from "@vireta/services";
-import { AuthException, Loading, PersistingState, ScreenState, Stable } from "@vireta/trellin";
+import {
+  AuthException,
+  Loading,
+  PersistingState,
+  Stable,
+  recordBloc,
+  useCaseOf,
+} from "@vireta/trellin";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { FakeGate } from "../../../core/gate/fake-gate";
 import { GateType } from "../../../core/gate/gate-type";
 import { testUser } from "../../../core/storages/test-user";
 import { ForgotPasswordParams, ForgotPasswordReturn } from "../../../gates/forgot-password-gate";
 import { LoginGate, LoginParams } from "../../../gates/login-gate";
-import { ForgotPasswordDatasourceRemoteImpl } from "../data/forgot-password-datasource-remote-impl";
+import { ForgotPasswordDatasourceRemoteImpl } from "../data/forgot-password-datasource";
 import { ForgotPasswordRepositoryImpl } from "../data/forgot-password-repository-impl";
-import { DoResetPasswordUseCase } from "../domain/do-reset-password-use-case";
-import { DoSendForgotPasswordUseCase } from "../domain/do-send-forgot-password-use-case";
-import { GetEmailByUsernameUseCase } from "../domain/get-email-by-username-use-case";
 import { ForgotPasswordBloc } from "./forgot-password-bloc";
 import {
   ForgotPasswordRequestHelpEvent,
@@ -51,21 +55,18 @@ function setUp(options: SetUpOptions = {}) {
     "u1",
     testUser({ id: "u1", companyId: "c1", email: EMAIL }).toMap(),
   );
-  const repository = new ForgotPasswordRepositoryImpl(
+  const repository = ForgotPasswordRepositoryImpl(
     new ForgotPasswordDatasourceRemoteImpl(functions, register, db),
   );
   const gate = new FakeGate();
   const opened = gate.opened;
-  const bloc = new ForgotPasswordBloc(
-    new DoSendForgotPasswordUseCase(repository),
-    new GetEmailByUsernameUseCase(repository),
-    new DoResetPasswordUseCase(repository),
-    new LoginGate(gate),
-  );
-  const states: ScreenState[] = [];
-  const persisting: PersistingState[] = [];
-  bloc.streamOf(ScreenState, { key: bloc }).listen((state) => states.push(state));
-  bloc.listen(PersistingState, (state) => persisting.push(state));
+  const bloc = new ForgotPasswordBloc({
+    doSendForgotPasswordUseCase: useCaseOf(repository, "doSendForgotPassword"),
+    getEmailByUsernameUseCase: useCaseOf(repository, "getEmailByUsername"),
+    doResetPasswordUseCase: useCaseOf(repository, "doResetPassword"),
+    loginGate: new LoginGate(gate),
+  });
+  const { states, persisting } = recordBloc(bloc);
   // Everything the bloc shows or closes, in order.
   const hud: string[] = [];
   const record = (kind: string) => async (message: string) => void hud.push(`${kind}: ${message}`);

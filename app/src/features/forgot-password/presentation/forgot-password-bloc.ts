@@ -1,20 +1,30 @@
 import { IBloC, Loading, Stable } from "@vireta/trellin";
 import { GateType } from "../../../core/gate/gate-type";
-import { ForgotPasswordParams, ForgotPasswordReturn } from "../../../gates/forgot-password-gate";
-import { LoginGate, LoginParams } from "../../../gates/login-gate";
-import { DoResetPasswordParams } from "../domain/do-reset-password-params";
-import type { DoResetPasswordUseCase } from "../domain/do-reset-password-use-case";
-import { DoSendForgotPasswordParams } from "../domain/do-send-forgot-password-params";
-import type { DoSendForgotPasswordUseCase } from "../domain/do-send-forgot-password-use-case";
-import { GetEmailByUsernameParams } from "../domain/get-email-by-username-params";
-import type { GetEmailByUsernameUseCase } from "../domain/get-email-by-username-use-case";
+import {
+  ForgotPasswordReturn,
+  type ForgotPasswordParams,
+} from "../../../gates/forgot-password-gate";
+import { LoginParams, type LoginGate } from "../../../gates/login-gate";
+import type {
+  DoResetPasswordUseCase,
+  DoSendForgotPasswordUseCase,
+  GetEmailByUsernameUseCase,
+} from "../domain/forgot-password-use-cases";
 import {
   ForgotPasswordReadyEvent,
   ForgotPasswordRequestHelpEvent,
   ForgotPasswordSendEmailEvent,
   type ForgotPasswordEvent,
 } from "./forgot-password-events";
-import { ForgotPasswordStableData } from "./forgot-password-stable-data";
+import type { ForgotPasswordStableData } from "./forgot-password-stable-data";
+
+/** What the password-reset bloc is built over. */
+export interface ForgotPasswordBlocDeps {
+  doSendForgotPasswordUseCase: DoSendForgotPasswordUseCase;
+  getEmailByUsernameUseCase: GetEmailByUsernameUseCase;
+  doResetPasswordUseCase: DoResetPasswordUseCase;
+  loginGate: LoginGate;
+}
 
 /** The password-reset screen: looks the account's e-mail up, sends the reset e-mail or resets. */
 export class ForgotPasswordBloc extends IBloC<ForgotPasswordEvent> {
@@ -23,12 +33,7 @@ export class ForgotPasswordBloc extends IBloC<ForgotPasswordEvent> {
   /** The account's e-mail once the look-up succeeded. */
   email: string | undefined;
 
-  constructor(
-    private readonly doSendForgotPasswordUseCase: DoSendForgotPasswordUseCase,
-    private readonly getEmailByUsernameUseCase: GetEmailByUsernameUseCase,
-    private readonly doResetPasswordUseCase: DoResetPasswordUseCase,
-    private readonly loginGate: LoginGate,
-  ) {
+  constructor(private readonly deps: ForgotPasswordBlocDeps) {
     super(new Loading());
   }
 
@@ -49,16 +54,14 @@ export class ForgotPasswordBloc extends IBloC<ForgotPasswordEvent> {
   }
 
   private async _handleReady(): Promise<void> {
-    const result = await this.getEmailByUsernameUseCase.call(
-      new GetEmailByUsernameParams({
-        identifier: this.params.identifier,
-        companyId: this.params.company.id,
-      }),
-    );
+    const result = await this.deps.getEmailByUsernameUseCase.call({
+      identifier: this.params.identifier,
+      companyId: this.params.company.id,
+    });
     // A failed look-up keeps the loading view; the back arrow is the way out.
     result.match((email) => {
       this.email = email;
-      this.emit(new Stable(new ForgotPasswordStableData({ email })));
+      this.emit(new Stable<ForgotPasswordStableData>({ email }));
     }, this.handleFailure);
   }
 
@@ -66,9 +69,7 @@ export class ForgotPasswordBloc extends IBloC<ForgotPasswordEvent> {
     const email = this.email;
     if (email === undefined) return Promise.resolve();
     return this.doPersist(async () => {
-      const result = await this.doSendForgotPasswordUseCase.call(
-        new DoSendForgotPasswordParams({ email }),
-      );
+      const result = await this.deps.doSendForgotPasswordUseCase.call({ email });
       result.match(() => {
         this.pop(new ForgotPasswordReturn({ sent: true }));
         void this.showSuccess("E-mail de recuperação de senha enviado.");
@@ -93,17 +94,12 @@ export class ForgotPasswordBloc extends IBloC<ForgotPasswordEvent> {
       );
       return;
     }
-    void this.showLoadingDialog("Estamos resetando sua conta...");
-    let result;
-    try {
-      result = await this.doResetPasswordUseCase.call(
-        new DoResetPasswordParams({ email, companyId: this.params.company.id }),
-      );
-    } finally {
-      this.pop();
-    }
+    const result = await this.withLoadingDialog("Estamos resetando sua conta...", () =>
+      this.deps.doResetPasswordUseCase.call({ email, companyId: this.params.company.id }),
+    );
     result.match(() => {
-      void this.loginGate.open(new LoginParams({ company: this.params.company }), GateType.offAll);
+      const params = new LoginParams({ company: this.params.company });
+      void this.deps.loginGate.open(params, GateType.offAll);
       void this.showSuccess("Sua conta foi resetada com sucesso.\n\n Tente entrar novamente.");
     }, this.handleFailure);
   }

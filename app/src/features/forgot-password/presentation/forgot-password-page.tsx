@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
+import { useScreenView } from "@vireta/trellin";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { CentredColumn } from "../../../components/layout/centred-column";
 import { VSpacer } from "../../../components/layout/v-spacer";
-import { ForgotPasswordBloc } from "./forgot-password-bloc";
+import { PageStates } from "../../../components/states/page-states";
+import { ForgotPasswordBloc } from "../forgot-password-injector";
 import type { ForgotPasswordStableData } from "./forgot-password-stable-data";
 import { ForgotPasswordStableState } from "./forgot-password-stable-state";
 
@@ -19,35 +20,17 @@ function ForgotPasswordLoadingState() {
   );
 }
 
-function ForgotPasswordErrorState({ message }: { message: string }) {
-  return (
-    <CentredColumn>
-      <Typography align="center">{message}</Typography>
-    </CentredColumn>
-  );
-}
-
-function ForgotPasswordEmptyState() {
-  return null;
-}
-
 /** "/forgot-password": the reset e-mail, or the reset of the whole account. */
 export default function ForgotPasswordPage() {
+  const bloc = useScreenView(ForgotPasswordBloc);
   return (
-    <IScreenView
-      bloc={ForgotPasswordBloc}
-      build={(bloc) => (
-        <Box component="main" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-          <BackArrowAppBar />
-          <ScreenStateBuilder<ForgotPasswordStableData>
-            bloc={bloc}
-            empty={() => <ForgotPasswordEmptyState />}
-            loading={() => <ForgotPasswordLoadingState />}
-            stable={(state) => <ForgotPasswordStableState bloc={bloc} data={state.data} />}
-            error={(state) => <ForgotPasswordErrorState message={state.message} />}
-          />
-        </Box>
-      )}
-    />
+    <Box component="main" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+      <BackArrowAppBar />
+      <PageStates<ForgotPasswordStableData>
+        bloc={bloc}
+        loading={() => <ForgotPasswordLoadingState />}
+        stable={(state) => <ForgotPasswordStableState bloc={bloc} data={state.data} />}
+      />
+    </Box>
   );
 }

@@ -2,28 +2,29 @@ import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LoginGate } from "../../../gates/login-gate";
-import type { DoResetPasswordUseCase } from "../domain/do-reset-password-use-case";
-import type { DoSendForgotPasswordUseCase } from "../domain/do-send-forgot-password-use-case";
-import type { GetEmailByUsernameUseCase } from "../domain/get-email-by-username-use-case";
+import type {
+  DoResetPasswordUseCase,
+  DoSendForgotPasswordUseCase,
+  GetEmailByUsernameUseCase,
+} from "../domain/forgot-password-use-cases";
 import { ForgotPasswordBloc } from "./forgot-password-bloc";
 import {
   ForgotPasswordRequestHelpEvent,
   ForgotPasswordSendEmailEvent,
   type ForgotPasswordEvent,
 } from "./forgot-password-events";
-import { ForgotPasswordStableData } from "./forgot-password-stable-data";
 import { ForgotPasswordStableState } from "./forgot-password-stable-state";
 
 function renderCard(email: string) {
-  const bloc = new ForgotPasswordBloc(
-    {} as DoSendForgotPasswordUseCase,
-    {} as GetEmailByUsernameUseCase,
-    {} as DoResetPasswordUseCase,
-    new LoginGate({ open: async () => undefined }),
-  );
+  const bloc = new ForgotPasswordBloc({
+    doSendForgotPasswordUseCase: {} as DoSendForgotPasswordUseCase,
+    getEmailByUsernameUseCase: {} as GetEmailByUsernameUseCase,
+    doResetPasswordUseCase: {} as DoResetPasswordUseCase,
+    loginGate: new LoginGate({ open: async () => undefined }),
+  });
   const events: ForgotPasswordEvent[] = [];
   vi.spyOn(bloc, "dispatchEvent").mockImplementation((event) => void events.push(event));
-  render(<ForgotPasswordStableState bloc={bloc} data={new ForgotPasswordStableData({ email })} />);
+  render(<ForgotPasswordStableState bloc={bloc} data={{ email }} />);
   return { events };
 }
 

@@ -2,18 +2,18 @@ import { AppEvent, type UserModel } from "@vireta/models";
 import { IBloC, Loading, Stable } from "@vireta/trellin";
 import { DoSignInUseCaseParams } from "../../../app/auth/domain/do-sign-in-use-case-params";
 import type { DoSignInUseCase } from "../../../app/auth/domain/do-sign-in-use-case";
-import { ForgotPasswordGate, ForgotPasswordParams } from "../../../gates/forgot-password-gate";
+import { requestHelp } from "../../../core/helpers/request-help";
+import { ForgotPasswordParams, type ForgotPasswordGate } from "../../../gates/forgot-password-gate";
 import type { LoginParams } from "../../../gates/login-gate";
-import { RegisterGate, RegisterParams } from "../../../gates/register-gate";
-import { RouterGate, RouterParams } from "../../../gates/router-gate";
-import { TermsGate, TermsParams } from "../../../gates/terms-gate";
+import { RegisterParams, type RegisterGate } from "../../../gates/register-gate";
+import { RouterParams, type RouterGate } from "../../../gates/router-gate";
+import { TermsParams, type TermsGate } from "../../../gates/terms-gate";
 import type { EventsService } from "../../../services/events/events-service";
-import { DoLoginParams } from "../domain/do-login-params";
-import type { DoLoginUseCase } from "../domain/do-login-use-case";
-import { DoSendLoginHelpEmailParams } from "../domain/do-send-login-help-email-params";
-import type { DoSendLoginHelpEmailUseCase } from "../domain/do-send-login-help-email-use-case";
-import { IsUserRegisteredParams } from "../domain/is-user-registered-params";
-import type { IsUserRegisteredUseCase } from "../domain/is-user-registered-use-case";
+import type {
+  DoLoginUseCase,
+  DoSendLoginHelpEmailUseCase,
+  IsUserRegisteredUseCase,
+} from "../domain/login-use-cases";
 import {
   LoginEnterEvent,
   LoginForgotPasswordEvent,
@@ -24,10 +24,23 @@ import {
   LoginResetFlowEvent,
   type LoginEvent,
 } from "./login-events";
-import { LoginStableData } from "./login-stable-data";
+import type { LoginStableData } from "./login-stable-data";
 
 /** Shown when the help request could not be stored for a reason of the database itself. */
 export const HELP_REQUEST_FAILED = "Não foi possível solicitar ajuda. Tente novamente.";
+
+/** What the sign-in bloc is built over. */
+export interface LoginBlocDeps {
+  isUserRegisteredUseCase: IsUserRegisteredUseCase;
+  doSendLoginHelpEmailUseCase: DoSendLoginHelpEmailUseCase;
+  doLoginUseCase: DoLoginUseCase;
+  doSignInUseCase: DoSignInUseCase;
+  routerGate: RouterGate;
+  termsGate: TermsGate;
+  registerGate: RegisterGate;
+  forgotPasswordGate: ForgotPasswordGate;
+  eventsService: EventsService;
+}
 
 /** The sign-in screen: identifier step, password step, password reset and help request. */
 export class LoginBloc extends IBloC<LoginEvent> {
@@ -38,17 +51,7 @@ export class LoginBloc extends IBloC<LoginEvent> {
   isRecoverPasswordEmailSent = false;
   isHelpRequested = false;
 
-  constructor(
-    private readonly isUserRegisteredUseCase: IsUserRegisteredUseCase,
-    private readonly doSendLoginHelpEmailUseCase: DoSendLoginHelpEmailUseCase,
-    private readonly doLoginUseCase: DoLoginUseCase,
-    private readonly doSignInUseCase: DoSignInUseCase,
-    private readonly routerGate: RouterGate,
-    private readonly termsGate: TermsGate,
-    private readonly registerGate: RegisterGate,
-    private readonly forgotPasswordGate: ForgotPasswordGate,
-    private readonly eventsService: EventsService,
-  ) {
+  constructor(private readonly deps: LoginBlocDeps) {
     super(new Loading());
   }
 
@@ -82,15 +85,16 @@ export class LoginBloc extends IBloC<LoginEvent> {
   private _handleIsUserRegisteredEvent(event: LoginIsUserRegisteredEvent): Promise<void> {
     return this.doPersist(async () => {
       const { identifier } = event;
-      const result = await this.isUserRegisteredUseCase.call(
-        new IsUserRegisteredParams({ identifier, company: this.params.company }),
-      );
+      const result = await this.deps.isUserRegisteredUseCase.call({
+        identifier,
+        company: this.params.company,
+      });
       result.match((registered) => {
         if (registered) {
           this.identifier = identifier;
           this.emitStable({ isUserRegistered: true });
         } else {
-          void this.registerGate.open(
+          void this.deps.registerGate.open(
             new RegisterParams({ company: this.params.company, identifier }),
           );
         }
@@ -100,23 +104,21 @@ export class LoginBloc extends IBloC<LoginEvent> {
 
   private _handleEnterEvent(event: LoginEnterEvent): Promise<void> {
     return this.doPersist(async () => {
-      const result = await this.doLoginUseCase.call(
-        new DoLoginParams({
-          identifier: event.identifier,
-          companyId: this.params.company.id,
-          password: event.password,
-        }),
-      );
+      const result = await this.deps.doLoginUseCase.call({
+        identifier: event.identifier,
+        companyId: this.params.company.id,
+        password: event.password,
+      });
       // The button is idle again as soon as the user has arrived; the rest runs on its own.
       result.match((user) => void this.signIn(user), this.handleFailure);
     });
   }
 
   private async signIn(user: UserModel): Promise<void> {
-    const result = await this.doSignInUseCase.call(new DoSignInUseCaseParams({ user }));
+    const result = await this.deps.doSignInUseCase.call(new DoSignInUseCaseParams({ user }));
     result.match(() => {
-      void this.eventsService.triggerEvent(AppEvent.signIn);
-      void this.routerGate.open(new RouterParams());
+      void this.deps.eventsService.triggerEvent(AppEvent.signIn);
+      void this.deps.routerGate.open(new RouterParams());
     }, this.handleFailure);
   }
 
@@ -128,7 +130,7 @@ export class LoginBloc extends IBloC<LoginEvent> {
   private async _handleForgotPasswordEvent(): Promise<void> {
     const identifier = this.identifier;
     if (identifier === undefined) return;
-    const sent = await this.forgotPasswordGate.open(
+    const sent = await this.deps.forgotPasswordGate.open(
       new ForgotPasswordParams({ identifier, company: this.params.company }),
     );
     if (sent === undefined) return;
@@ -139,30 +141,19 @@ export class LoginBloc extends IBloC<LoginEvent> {
   private async _handleRequestHelpEvent(): Promise<void> {
     const identifier = this.identifier;
     if (identifier === undefined) return;
-    void this.showLoadingDialog("Solicitando ajuda...");
-    let result;
-    try {
-      result = await this.doSendLoginHelpEmailUseCase.call(
-        new DoSendLoginHelpEmailParams({ identifier, company: this.params.company }),
-      );
-    } catch (_error) {
-      // The database's own errors must not leave the loading dialog open.
-      this.pop();
-      void this.showFailure(HELP_REQUEST_FAILED);
-      return;
-    }
-    this.pop();
-    result.match(() => {
-      this.isHelpRequested = true;
-      void this.showSuccess(
-        "A ajuda está a caminho!\n\nNosso time vai entrar em contato com você para te ajudar o mais rápido possível.",
-      );
-      this.emitStable({ isUserRegistered: true });
-    }, this.handleFailure);
+    const params = { identifier, company: this.params.company };
+    await requestHelp(this, () => this.deps.doSendLoginHelpEmailUseCase.call(params), {
+      // A fault of the database itself still gets a text, not a silent end.
+      faultText: HELP_REQUEST_FAILED,
+      onSent: () => {
+        this.isHelpRequested = true;
+        this.emitStable({ isUserRegistered: true });
+      },
+    });
   }
 
   private _handleOpenTermsEvent(event: LoginOpenTermsEvent): void {
-    void this.termsGate.open(
+    void this.deps.termsGate.open(
       new TermsParams({ companyId: this.params.company.id, type: event.type }),
     );
   }
@@ -172,15 +163,13 @@ export class LoginBloc extends IBloC<LoginEvent> {
     isRecoverPasswordEmailSent?: boolean;
   }): void {
     this.emit(
-      new Stable(
-        new LoginStableData({
-          company: this.params.company,
-          isUserRegistered: fields.isUserRegistered,
-          isRecoverPasswordEmailSent:
-            fields.isRecoverPasswordEmailSent ?? this.isRecoverPasswordEmailSent,
-          isHelpRequested: this.isHelpRequested,
-        }),
-      ),
+      new Stable<LoginStableData>({
+        company: this.params.company,
+        isUserRegistered: fields.isUserRegistered,
+        isRecoverPasswordEmailSent:
+          fields.isRecoverPasswordEmailSent ?? this.isRecoverPasswordEmailSent,
+        isHelpRequested: this.isHelpRequested,
+      }),
     );
   }
 }

@@ -8,23 +8,18 @@ export class LoginReadyEvent extends LoginEvent {}
 
 /** "Próximo": check the identifier (unmasked). */
 export class LoginIsUserRegisteredEvent extends LoginEvent {
-  readonly identifier: string;
-
-  constructor(fields: { identifier: string }) {
+  constructor(readonly identifier: string) {
     super();
-    this.identifier = fields.identifier;
   }
 }
 
 /** "Entrar": sign in with the identifier (unmasked) and the password as typed. */
 export class LoginEnterEvent extends LoginEvent {
-  readonly identifier: string;
-  readonly password: string;
-
-  constructor(fields: { identifier: string; password: string }) {
+  constructor(
+    readonly identifier: string,
+    readonly password: string,
+  ) {
     super();
-    this.identifier = fields.identifier;
-    this.password = fields.password;
   }
 }
 
@@ -39,10 +34,7 @@ export class LoginRequestHelpEvent extends LoginEvent {}
 
 /** "Termos de Uso" or "Termos de Privacidade". */
 export class LoginOpenTermsEvent extends LoginEvent {
-  readonly type: TermsType;
-
-  constructor(fields: { type: TermsType }) {
+  constructor(readonly type: TermsType) {
     super();
-    this.type = fields.type;
   }
 }

@@ -9,18 +9,18 @@ import {
   LoginResetFlowEvent,
   type LoginEvent,
 } from "./login-events";
-import { LoginStableData } from "./login-stable-data";
+import type { LoginStableData } from "./login-stable-data";
 import { LoginStableState } from "./login-stable-state";
 
 function data(fields: Partial<LoginStableData> & { loginType?: LoginType; tag?: string } = {}) {
   const { loginType = LoginType.email, tag = "VIR", ...flags } = fields;
-  return new LoginStableData({
+  return {
     company: new CompanyEntity({ id: "c1", tag, loginType, quickAccessEnabled: true }),
     isUserRegistered: false,
     isRecoverPasswordEmailSent: false,
     isHelpRequested: false,
     ...flags,
-  });
+  };
 }
 
 function renderCard(first: LoginStableData) {
@@ -53,7 +53,7 @@ describe("LoginStableState, identifier field", () => {
     t.type(t.identifier(), t.identifier().value + "78901");
     expect(t.identifier().value).toBe("123.456.789-01");
     fireEvent.click(t.main());
-    expect(t.sent).toEqual([new LoginIsUserRegisteredEvent({ identifier: "12345678901" })]);
+    expect(t.sent).toEqual([new LoginIsUserRegisteredEvent("12345678901")]);
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe("LoginStableState, identifier field", () => {
   it("sends the empty identifier when nothing was typed", () => {
     const t = renderCard(data());
     fireEvent.click(t.main());
-    expect(t.sent).toEqual([new LoginIsUserRegisteredEvent({ identifier: "" })]);
+    expect(t.sent).toEqual([new LoginIsUserRegisteredEvent("")]);
     expect(screen.getByText(/Clicando em PRÓXIMO, você declara/)).toBeTruthy();
     expect(screen.queryByText("Esqueci minha senha")).toBeNull();
   });
@@ -92,7 +92,7 @@ describe("LoginStableState, password step", () => {
     expect(t.main().disabled).toBe(true);
     t.type(t.password()!, "secret1");
     fireEvent.click(t.main());
-    expect(t.sent).toEqual([new LoginEnterEvent({ identifier: "ana", password: "secret1" })]);
+    expect(t.sent).toEqual([new LoginEnterEvent("ana", "secret1")]);
     expect(screen.getByText(/Clicando em ENTRAR, você declara/)).toBeTruthy();
   });
 

@@ -108,7 +108,7 @@ export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginS
             bloc={bloc}
             onPressed={
               hasPassword
-                ? () => bloc.dispatchEvent(new LoginEnterEvent({ identifier: unmasked, password }))
+                ? () => bloc.dispatchEvent(new LoginEnterEvent(unmasked, password))
                 : undefined
             }
           >
@@ -117,9 +117,7 @@ export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginS
         ) : (
           <FilledPersistentButton
             bloc={bloc}
-            onPressed={() =>
-              bloc.dispatchEvent(new LoginIsUserRegisteredEvent({ identifier: unmasked }))
-            }
+            onPressed={() => bloc.dispatchEvent(new LoginIsUserRegisteredEvent(unmasked))}
           >
             Próximo
           </FilledPersistentButton>
@@ -133,13 +131,13 @@ export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginS
       <Box sx={{ display: "flex", width: "100%", "& > *": { flex: 1 } }}>
         <Button
           variant="text"
-          onClick={() => bloc.dispatchEvent(new LoginOpenTermsEvent({ type: TermsType.terms }))}
+          onClick={() => bloc.dispatchEvent(new LoginOpenTermsEvent(TermsType.terms))}
         >
           Termos de Uso
         </Button>
         <Button
           variant="text"
-          onClick={() => bloc.dispatchEvent(new LoginOpenTermsEvent({ type: TermsType.privacy }))}
+          onClick={() => bloc.dispatchEvent(new LoginOpenTermsEvent(TermsType.privacy))}
         >
           Termos de Privacidade
         </Button>

@@ -7,7 +7,14 @@ import {
   WhereCondition,
   WhereFilter,
 } from "@vireta/services";
-import { AuthException, Loading, PersistingState, ScreenState, Stable } from "@vireta/trellin";
+import {
+  AuthException,
+  Loading,
+  PersistingState,
+  Stable,
+  recordBloc,
+  useCaseOf,
+} from "@vireta/trellin";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FakeGate } from "../../../core/gate/fake-gate";
 import { GateType } from "../../../core/gate/gate-type";
@@ -16,12 +23,8 @@ import { SessionStorageImpl } from "../../../core/storages/session-storage-impl"
 import { testUser } from "../../../core/storages/test-user";
 import { RegisterParams } from "../../../gates/register-gate";
 import { RouterGate, RouterParams } from "../../../gates/router-gate";
-import { RegisterDatasourceRemoteImpl } from "../data/register-datasource-remote-impl";
+import { RegisterDatasourceRemoteImpl } from "../data/register-datasource";
 import { RegisterRepositoryImpl } from "../data/register-repository-impl";
-import { DoRegisterUseCase } from "../domain/do-register-use-case";
-import { DoSendOtpUseCase } from "../domain/do-send-otp-use-case";
-import { DoSendRegisterHelpEmailUseCase } from "../domain/do-send-register-help-email-use-case";
-import { GetUserNameByIdentifierUseCase } from "../domain/get-user-name-by-identifier-use-case";
 import { RegisterState } from "../domain/register-state";
 import { RegisterBloc } from "./register-bloc";
 import {
@@ -57,23 +60,20 @@ function setUp({ tag = "VIR", identifier = "diego.alves" } = {}) {
     "u9",
     testUser({ id: "u9", companyId: "c1", username: identifier, registered: false }).toMap(),
   );
-  const repository = new RegisterRepositoryImpl(
+  const repository = RegisterRepositoryImpl(
     new RegisterDatasourceRemoteImpl(functions, auth, register, session, db, SUPPORT),
   );
   const gate = new FakeGate();
   const opened = gate.opened;
-  const bloc = new RegisterBloc(
-    new DoRegisterUseCase(repository),
-    new DoSendOtpUseCase(repository),
-    new DoSendRegisterHelpEmailUseCase(repository),
-    new GetUserNameByIdentifierUseCase(repository),
-    new RouterGate(gate),
-    DOMAIN,
-  );
-  const states: ScreenState[] = [];
-  const persisting: PersistingState[] = [];
-  bloc.streamOf(ScreenState, { key: bloc }).listen((state) => states.push(state));
-  bloc.listen(PersistingState, (state) => persisting.push(state));
+  const bloc = new RegisterBloc({
+    doRegisterUseCase: useCaseOf(repository, "doRegister"),
+    doSendOtpUseCase: useCaseOf(repository, "doSendOtp"),
+    doSendRegisterHelpEmailUseCase: useCaseOf(repository, "doSendRegisterHelpEmail"),
+    getUserNameByIdentifierUseCase: useCaseOf(repository, "getUserNameByIdentifier"),
+    routerGate: new RouterGate(gate),
+    registrationEmailDomain: DOMAIN,
+  });
+  const { states, persisting } = recordBloc(bloc);
   const hud: string[] = [];
   const record = (kind: string) => async (message: string) => void hud.push(`${kind}: ${message}`);
   const failure = vi.spyOn(bloc, "showFailure").mockImplementation(record("failure"));
@@ -112,7 +112,7 @@ async function ready(env: Env): Promise<Env> {
 /** Ready, then the first code sent to `EMAIL`: the code step. */
 async function atCodeStep(env: Env = setUp()): Promise<Env> {
   await ready(env);
-  env.bloc.dispatchEvent(new RegisterSendOtpEvent({ email: EMAIL }));
+  env.bloc.dispatchEvent(new RegisterSendOtpEvent(EMAIL));
   await vi.waitFor(() => expect(last(env).state).toBe(RegisterState.otp));
   await vi.waitFor(() => expect(env.persisting.at(-1)).toBe(PersistingState.idle));
   return env;
@@ -163,7 +163,7 @@ describe("RegisterBloc send code", () => {
     "refuses %j before asking anything",
     async (email) => {
       const env = await ready(setUp());
-      env.bloc.dispatchEvent(new RegisterSendOtpEvent({ email }));
+      env.bloc.dispatchEvent(new RegisterSendOtpEvent(email));
       await vi.waitFor(() => expect(env.hud).toEqual(["failure: Digite um e-mail válido"]));
       expect(env.confirmation).not.toHaveBeenCalled();
       expect(env.functions.service.calls).toHaveLength(1);
@@ -175,7 +175,7 @@ describe("RegisterBloc send code", () => {
     env.confirmation.mockResolvedValue(answer);
     const run = (env.bloc as unknown as { _handleSendOtp(e: RegisterSendOtpEvent): Promise<void> })
       ._handleSendOtp;
-    await run.call(env.bloc, new RegisterSendOtpEvent({ email: EMAIL }));
+    await run.call(env.bloc, new RegisterSendOtpEvent(EMAIL));
     expect(env.confirmation).toHaveBeenCalled();
     expect(env.functions.service.paramsOf("auth-isEmailUsed")).toEqual([]);
     expect(env.persisting).toEqual([]);
@@ -205,7 +205,7 @@ describe("RegisterBloc send code", () => {
   it("stays on the e-mail step when the address is already used", async () => {
     const env = await ready(setUp());
     env.functions.service.on("auth-isEmailUsed", () => true);
-    env.bloc.dispatchEvent(new RegisterSendOtpEvent({ email: EMAIL }));
+    env.bloc.dispatchEvent(new RegisterSendOtpEvent(EMAIL));
     await vi.waitFor(() => expect(env.persisting.at(-1)).toBe(PersistingState.idle));
     expect(env.hud).toEqual([
       "failure: Este e-mail já foi utilizado em um cadastro anterior.\n\n Por favor, tente com outro e-mail.",
@@ -309,7 +309,7 @@ describe("RegisterBloc code check", () => {
     env.bloc.dispatchEvent(new RegisterSendOtpTwiceEvent());
     await vi.waitFor(() => expect(last(env).twiceEmailSent).toBe(true));
     vi.useFakeTimers();
-    env.bloc.dispatchEvent(new RegisterValidateOtpEvent({ otp: typed }));
+    env.bloc.dispatchEvent(new RegisterValidateOtpEvent(typed));
     await vi.advanceTimersByTimeAsync(2999);
     expect(last(env).state).toBe(RegisterState.otp);
     expect(env.persisting.at(-1)).toBe(PersistingState.loading);
@@ -332,7 +332,7 @@ describe("RegisterBloc code check", () => {
         }),
     );
     vi.useFakeTimers();
-    env.bloc.dispatchEvent(new RegisterValidateOtpEvent({ otp: "000000" }));
+    env.bloc.dispatchEvent(new RegisterValidateOtpEvent("000000"));
     await vi.advanceTimersByTimeAsync(3000);
     expect(env.hud).toEqual(["failure: Código inválido, verifique e tente novamente."]);
     expect(last(env).isInvalidOtp).toBe(true);
@@ -345,7 +345,7 @@ describe("RegisterBloc code check", () => {
   it("shows nothing for a code still waiting when the screen goes", async () => {
     const env = await atCodeStep();
     vi.useFakeTimers();
-    env.bloc.dispatchEvent(new RegisterValidateOtpEvent({ otp: "000000" }));
+    env.bloc.dispatchEvent(new RegisterValidateOtpEvent("000000"));
     await vi.advanceTimersByTimeAsync(1000);
     env.bloc.onClose();
     expect(vi.getTimerCount()).toBe(0);
@@ -366,7 +366,7 @@ describe("RegisterBloc account creation", () => {
       env.auth.addAccount(row.email, "segredo1", "u9");
       if (row.tag === "VIR") await atCodeStep(env);
       else await ready(env);
-      env.bloc.dispatchEvent(new RegisterAccountEvent({ password: "segredo1" }));
+      env.bloc.dispatchEvent(new RegisterAccountEvent("segredo1"));
       await vi.waitFor(() => expect(env.opened).toHaveLength(1));
       expect(env.db.lastCall("readAll")).toEqual({
         op: "readAll",
@@ -411,7 +411,7 @@ describe("RegisterBloc account creation", () => {
   ])("with $case shows its text on the password step", async (row) => {
     const env = await ready(setUp({ tag: "YUQ", identifier: "diego@yuq.test" }));
     await row.arrange(env);
-    env.bloc.dispatchEvent(new RegisterAccountEvent({ password: "segredo1" }));
+    env.bloc.dispatchEvent(new RegisterAccountEvent("segredo1"));
     await vi.waitFor(() => expect(env.persisting.at(-1)).toBe(PersistingState.idle));
     expect(env.hud).toEqual([`failure: ${row.message}`]);
     expect(env.opened).toEqual([]);
@@ -424,9 +424,9 @@ describe("RegisterBloc account creation", () => {
     env.register.failNext(new TypeError("auth-doCreateAuth: expected a truth value"));
     const run = (env.bloc as unknown as { _handleRegister(e: RegisterAccountEvent): Promise<void> })
       ._handleRegister;
-    await expect(
-      run.call(env.bloc, new RegisterAccountEvent({ password: "segredo1" })),
-    ).rejects.toThrow(TypeError);
+    await expect(run.call(env.bloc, new RegisterAccountEvent("segredo1"))).rejects.toThrow(
+      TypeError,
+    );
     expect(env.persisting.at(-1)).toBe(PersistingState.idle);
     expect(env.hud).toEqual([]);
     expect(env.opened).toEqual([]);

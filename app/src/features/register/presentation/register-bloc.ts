@@ -1,16 +1,14 @@
-import type { UserModel } from "@vireta/models";
-import { IBloC, Loading, Stable, type Result, type Failure } from "@vireta/trellin";
+import { IBloC, Loading, Stable } from "@vireta/trellin";
+import { requestHelp } from "../../../core/helpers/request-help";
 import { StringExt } from "../../../core/helpers/string-ext";
 import type { RegisterParams } from "../../../gates/register-gate";
-import { RouterGate, RouterParams } from "../../../gates/router-gate";
-import { DoRegisterParams } from "../domain/do-register-params";
-import type { DoRegisterUseCase } from "../domain/do-register-use-case";
-import { DoSendOtpParams } from "../domain/do-send-otp-params";
-import type { DoSendOtpUseCase } from "../domain/do-send-otp-use-case";
-import { DoSendRegisterHelpEmailParams } from "../domain/do-send-register-help-email-params";
-import type { DoSendRegisterHelpEmailUseCase } from "../domain/do-send-register-help-email-use-case";
-import { GetUserNameByIdentifierParams } from "../domain/get-user-name-by-identifier-params";
-import type { GetUserNameByIdentifierUseCase } from "../domain/get-user-name-by-identifier-use-case";
+import { RouterParams, type RouterGate } from "../../../gates/router-gate";
+import type {
+  DoRegisterUseCase,
+  DoSendOtpUseCase,
+  DoSendRegisterHelpEmailUseCase,
+  GetUserNameByIdentifierUseCase,
+} from "../domain/register-use-cases";
 import { RegisterState } from "../domain/register-state";
 import {
   RegisterAccountEvent,
@@ -21,12 +19,23 @@ import {
   RegisterValidateOtpEvent,
   type RegisterEvent,
 } from "./register-events";
-import { RegisterStableData } from "./register-stable-data";
+import type { RegisterStableData } from "./register-stable-data";
 
 /** How long a typed code is held before it is checked. */
 export const OTP_CHECK_DELAY_MS = 3000;
 
 const SPECIAL_TAGS = ["YUQ", "JUW"];
+
+/** What the first-access bloc is built over. */
+export interface RegisterBlocDeps {
+  doRegisterUseCase: DoRegisterUseCase;
+  doSendOtpUseCase: DoSendOtpUseCase;
+  doSendRegisterHelpEmailUseCase: DoSendRegisterHelpEmailUseCase;
+  getUserNameByIdentifierUseCase: GetUserNameByIdentifierUseCase;
+  routerGate: RouterGate;
+  /** The synthetic e-mail domain of identifier accounts, at sign included (a build setting). */
+  registrationEmailDomain: string;
+}
 
 /** The first access: greets, proves the e-mail with a code, sets the password, creates the account. */
 export class RegisterBloc extends IBloC<RegisterEvent> {
@@ -42,15 +51,7 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
   /** The code checks' waits, cancelled when the screen goes. */
   private readonly checkTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(
-    private readonly doRegisterUseCase: DoRegisterUseCase,
-    private readonly doSendOtpUseCase: DoSendOtpUseCase,
-    private readonly doSendRegisterHelpEmailUseCase: DoSendRegisterHelpEmailUseCase,
-    private readonly getUserNameByIdentifierUseCase: GetUserNameByIdentifierUseCase,
-    private readonly routerGate: RouterGate,
-    /** The synthetic e-mail domain of identifier accounts, at sign included (a build setting). */
-    private readonly registrationEmailDomain: string,
-  ) {
+  constructor(private readonly deps: RegisterBlocDeps) {
     super(new Loading());
   }
 
@@ -86,27 +87,23 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
 
   private emitStep(state: RegisterState, isInvalidOtp = false): void {
     this.emit(
-      new Stable(
-        new RegisterStableData({
-          company: this.params.company,
-          userName: this.userName,
-          identifier: this.params.identifier,
-          state,
-          twiceEmailSent: this.twiceEmailSent,
-          isHelpRequested: this.isHelpRequested,
-          isInvalidOtp,
-        }),
-      ),
+      new Stable<RegisterStableData>({
+        company: this.params.company,
+        userName: this.userName,
+        identifier: this.params.identifier,
+        state,
+        twiceEmailSent: this.twiceEmailSent,
+        isHelpRequested: this.isHelpRequested,
+        isInvalidOtp,
+      }),
     );
   }
 
   private async _handleReady(): Promise<void> {
-    const result = await this.getUserNameByIdentifierUseCase.call(
-      new GetUserNameByIdentifierParams({
-        identifier: this.params.identifier,
-        companyId: this.params.company.id,
-      }),
-    );
+    const result = await this.deps.getUserNameByIdentifierUseCase.call({
+      identifier: this.params.identifier,
+      companyId: this.params.company.id,
+    });
     // A failed look-up keeps the loading view.
     result.match((name) => {
       this.userName = name;
@@ -131,7 +128,7 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
     );
     if (confirmed !== true) return;
     await this.doPersist(async () => {
-      const result = await this.doSendOtpUseCase.call(new DoSendOtpParams({ email: event.email }));
+      const result = await this.deps.doSendOtpUseCase.call({ email: event.email });
       result.match((code) => {
         this.email = event.email;
         this.otp = [...this.otp, code];
@@ -141,8 +138,8 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
   }
 
   private async _handleSendOtpTwice(): Promise<void> {
-    const result = await this.behindLoadingDialog("Enviando um novo código...", () =>
-      this.doSendOtpUseCase.call(new DoSendOtpParams({ email: this.email })),
+    const result = await this.withLoadingDialog("Enviando um novo código...", () =>
+      this.deps.doSendOtpUseCase.call({ email: this.email }),
     );
     result.match((code) => {
       this.otp = [...this.otp, code];
@@ -152,22 +149,14 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
     }, this.handleFailure);
   }
 
-  private async _handleRequestHelp(): Promise<void> {
-    const result = await this.behindLoadingDialog("Solicitando ajuda...", () =>
-      this.doSendRegisterHelpEmailUseCase.call(
-        new DoSendRegisterHelpEmailParams({
-          identifier: this.params.identifier,
-          email: this.email,
-        }),
-      ),
-    );
-    result.match(() => {
-      this.isHelpRequested = true;
-      void this.showSuccess(
-        "A ajuda está a caminho!\n\nNosso time vai entrar em contato com você para te ajudar o mais rápido possível.",
-      );
-      this.emitStep(RegisterState.otp);
-    }, this.handleFailure);
+  private _handleRequestHelp(): Promise<void> {
+    const params = { identifier: this.params.identifier, email: this.email };
+    return requestHelp(this, () => this.deps.doSendRegisterHelpEmailUseCase.call(params), {
+      onSent: () => {
+        this.isHelpRequested = true;
+        this.emitStep(RegisterState.otp);
+      },
+    });
   }
 
   private _handleValidateOtp(event: RegisterValidateOtpEvent): Promise<void> {
@@ -185,16 +174,14 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
 
   private _handleRegister(event: RegisterAccountEvent): Promise<void> {
     return this.doPersist(async () => {
-      const result = await this.doRegisterUseCase.call(
-        new DoRegisterParams({
-          identifier: this.params.identifier,
-          companyId: this.params.company.id,
-          email: this.accountEmail(),
-          password: event.password,
-        }),
-      );
-      result.match((_user: UserModel) => {
-        void this.routerGate.open(new RouterParams());
+      const result = await this.deps.doRegisterUseCase.call({
+        identifier: this.params.identifier,
+        companyId: this.params.company.id,
+        email: this.accountEmail(),
+        password: event.password,
+      });
+      result.match(() => {
+        void this.deps.routerGate.open(new RouterParams());
       }, this.handleFailure);
     });
   }
@@ -214,20 +201,7 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
   private accountEmail(): string {
     const { tag } = this.params.company;
     if (tag === "YUQ") return this.params.identifier;
-    if (tag === "JUW") return this.params.identifier + this.registrationEmailDomain;
+    if (tag === "JUW") return this.params.identifier + this.deps.registrationEmailDomain;
     return this.email;
-  }
-
-  /** Runs `action` under the loading dialog, which closes whatever the action ends with. */
-  private async behindLoadingDialog<T>(
-    message: string,
-    action: () => Promise<Result<T, Failure>>,
-  ): Promise<Result<T, Failure>> {
-    void this.showLoadingDialog(message);
-    try {
-      return await action();
-    } finally {
-      this.pop();
-    }
   }
 }

@@ -6,11 +6,8 @@ export class RegisterReadyEvent extends RegisterEvent {}
 
 /** "Enviar código" with the e-mail typed. */
 export class RegisterSendOtpEvent extends RegisterEvent {
-  readonly email: string;
-
-  constructor(fields: { email: string }) {
+  constructor(readonly email: string) {
     super();
-    this.email = fields.email;
   }
 }
 
@@ -19,11 +16,8 @@ export class RegisterSendOtpTwiceEvent extends RegisterEvent {}
 
 /** "Próximo" with the six characters typed. */
 export class RegisterValidateOtpEvent extends RegisterEvent {
-  readonly otp: string;
-
-  constructor(fields: { otp: string }) {
+  constructor(readonly otp: string) {
     super();
-    this.otp = fields.otp;
   }
 }
 
@@ -32,10 +26,7 @@ export class RegisterRequestHelpEvent extends RegisterEvent {}
 
 /** "Confirmar senha" with the password typed. */
 export class RegisterAccountEvent extends RegisterEvent {
-  readonly password: string;
-
-  constructor(fields: { password: string }) {
+  constructor(readonly password: string) {
     super();
-    this.password = fields.password;
   }
 }

@@ -57,7 +57,7 @@ export function RegisterOtpStep({ bloc, data }: { bloc: RegisterBloc; data: Regi
           bloc={bloc}
           onPressed={
             code.length === OTP_LENGTH
-              ? () => bloc.dispatchEvent(new RegisterValidateOtpEvent({ otp: code }))
+              ? () => bloc.dispatchEvent(new RegisterValidateOtpEvent(code))
               : undefined
           }
         >

@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
+import { useScreenView } from "@vireta/trellin";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { CentredColumn } from "../../../components/layout/centred-column";
 import { VSpacer } from "../../../components/layout/v-spacer";
-import { RegisterBloc } from "./register-bloc";
+import { PageStates } from "../../../components/states/page-states";
+import { RegisterBloc } from "../register-injector";
 import type { RegisterStableData } from "./register-stable-data";
 import { RegisterStableState } from "./register-stable-state";
 
@@ -19,35 +20,17 @@ function RegisterLoadingState() {
   );
 }
 
-function RegisterErrorState({ message }: { message: string }) {
-  return (
-    <CentredColumn>
-      <Typography align="center">{message}</Typography>
-    </CentredColumn>
-  );
-}
-
-function RegisterEmptyState() {
-  return null;
-}
-
 /** "/register": the first access of an employee. */
 export default function RegisterPage() {
+  const bloc = useScreenView(RegisterBloc);
   return (
-    <IScreenView
-      bloc={RegisterBloc}
-      build={(bloc) => (
-        <Box component="main" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-          <BackArrowAppBar />
-          <ScreenStateBuilder<RegisterStableData>
-            bloc={bloc}
-            empty={() => <RegisterEmptyState />}
-            loading={() => <RegisterLoadingState />}
-            stable={(state) => <RegisterStableState bloc={bloc} data={state.data} />}
-            error={(state) => <RegisterErrorState message={state.message} />}
-          />
-        </Box>
-      )}
-    />
+    <Box component="main" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+      <BackArrowAppBar />
+      <PageStates<RegisterStableData>
+        bloc={bloc}
+        loading={() => <RegisterLoadingState />}
+        stable={(state) => <RegisterStableState bloc={bloc} data={state.data} />}
+      />
+    </Box>
   );
 }

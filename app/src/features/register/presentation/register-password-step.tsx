@@ -35,7 +35,7 @@ export function RegisterPasswordStep({ bloc }: { bloc: RegisterBloc }) {
           bloc={bloc}
           onPressed={
             password.length >= MIN_PASSWORD_LENGTH
-              ? () => bloc.dispatchEvent(new RegisterAccountEvent({ password }))
+              ? () => bloc.dispatchEvent(new RegisterAccountEvent(password))
               : undefined
           }
         >

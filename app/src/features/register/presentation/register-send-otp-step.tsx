@@ -41,7 +41,7 @@ export function RegisterSendOtpStep({
       <CardMainButton>
         <FilledPersistentButton
           bloc={bloc}
-          onPressed={() => bloc.dispatchEvent(new RegisterSendOtpEvent({ email }))}
+          onPressed={() => bloc.dispatchEvent(new RegisterSendOtpEvent(email))}
         >
           Enviar código
         </FilledPersistentButton>

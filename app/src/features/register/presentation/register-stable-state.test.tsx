@@ -3,10 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { CompanyModel, LoginType } from "@vireta/models";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { RouterGate } from "../../../gates/router-gate";
-import type { DoRegisterUseCase } from "../domain/do-register-use-case";
-import type { DoSendOtpUseCase } from "../domain/do-send-otp-use-case";
-import type { DoSendRegisterHelpEmailUseCase } from "../domain/do-send-register-help-email-use-case";
-import type { GetUserNameByIdentifierUseCase } from "../domain/get-user-name-by-identifier-use-case";
+import type {
+  DoRegisterUseCase,
+  DoSendOtpUseCase,
+  DoSendRegisterHelpEmailUseCase,
+  GetUserNameByIdentifierUseCase,
+} from "../domain/register-use-cases";
 import { RegisterState } from "../domain/register-state";
 import { RegisterBloc } from "./register-bloc";
 import {
@@ -15,11 +17,11 @@ import {
   RegisterValidateOtpEvent,
   type RegisterEvent,
 } from "./register-events";
-import { RegisterStableData } from "./register-stable-data";
+import type { RegisterStableData } from "./register-stable-data";
 import { RegisterStableState } from "./register-stable-state";
 
-function dataOf(fields: Partial<ConstructorParameters<typeof RegisterStableData>[0]> = {}) {
-  return new RegisterStableData({
+function dataOf(fields: Partial<RegisterStableData> = {}): RegisterStableData {
+  return {
     company: new CompanyModel({
       id: "c1",
       tag: "VIR",
@@ -33,18 +35,18 @@ function dataOf(fields: Partial<ConstructorParameters<typeof RegisterStableData>
     isHelpRequested: false,
     isInvalidOtp: false,
     ...fields,
-  });
+  };
 }
 
 function renderState(data: RegisterStableData) {
-  const bloc = new RegisterBloc(
-    {} as DoRegisterUseCase,
-    {} as DoSendOtpUseCase,
-    {} as DoSendRegisterHelpEmailUseCase,
-    {} as GetUserNameByIdentifierUseCase,
-    new RouterGate({ open: async () => undefined }),
-    "@x.test",
-  );
+  const bloc = new RegisterBloc({
+    doRegisterUseCase: {} as DoRegisterUseCase,
+    doSendOtpUseCase: {} as DoSendOtpUseCase,
+    doSendRegisterHelpEmailUseCase: {} as DoSendRegisterHelpEmailUseCase,
+    getUserNameByIdentifierUseCase: {} as GetUserNameByIdentifierUseCase,
+    routerGate: new RouterGate({ open: async () => undefined }),
+    registrationEmailDomain: "@x.test",
+  });
   const events: RegisterEvent[] = [];
   vi.spyOn(bloc, "dispatchEvent").mockImplementation((event) => void events.push(event));
   const view = render(<RegisterStableState bloc={bloc} data={data} />);
@@ -77,7 +79,7 @@ describe("RegisterStableState code step", () => {
     expect(cells().map((cell) => cell.value)).toEqual(["1", "2", "3", "4", "5", "6"]);
     expect(button("Próximo").disabled).toBe(false);
     await user.click(button("Próximo"));
-    expect(events).toEqual([new RegisterValidateOtpEvent({ otp: "123456" })]);
+    expect(events).toEqual([new RegisterValidateOtpEvent("123456")]);
   });
 
   it("counts 300 seconds from its first showing, across a wrong code that empties the cells", () => {
@@ -153,6 +155,6 @@ describe("RegisterStableState other steps", () => {
     expect(button("Confirmar senha").disabled).toBe(true);
     await user.type(field, "6");
     await user.click(button("Confirmar senha"));
-    expect(events).toEqual([new RegisterAccountEvent({ password: "123456" })]);
+    expect(events).toEqual([new RegisterAccountEvent("123456")]);
   });
 });

@@ -1,8 +1,0 @@
-/** Where the verification code goes. */
-export class DoSendOtpParams {
-  readonly email: string;
-
-  constructor(fields: { email: string }) {
-    this.email = fields.email;
-  }
-}
