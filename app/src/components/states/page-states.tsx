@@ -2,12 +2,19 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { ScreenStateBuilder, type ErrorState, type ScreenStateBuilderProps } from "@vireta/trellin";
 import { CentredColumn } from "../layout/centred-column";
+import { VSpacer } from "../layout/v-spacer";
 
-/** The plain loading view: a centred spinner. */
-export function DefaultLoadingState() {
+/** The plain loading view: a centred spinner, with the page's text under it where it has one. */
+export function DefaultLoadingState({ message }: { message?: string }) {
   return (
     <CentredColumn>
       <CircularProgress aria-label="Carregando" />
+      {message !== undefined && (
+        <>
+          <VSpacer />
+          <Typography align="center">{message}</Typography>
+        </>
+      )}
     </CentredColumn>
   );
 }

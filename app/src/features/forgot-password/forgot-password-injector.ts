@@ -1,5 +1,5 @@
 import { CloudFunctions, DatabaseService, RegisterService } from "@vireta/services";
-import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
 import { LoginGate } from "../../gates/login-gate";
 import type { ForgotPasswordDatasource as Datasource } from "./data/forgot-password-datasource";
 import type * as Domain from "./domain/forgot-password-use-cases";
@@ -39,15 +39,11 @@ export class ForgotPasswordInjector extends DependencyInjector {
     this.putOnFirstUse(ForgotPasswordRepository, () =>
       feature.module.ForgotPasswordRepositoryImpl(this.find(ForgotPasswordDatasource)),
     );
-    this.putOnFirstUse(GetEmailByUsernameUseCase, () =>
-      useCaseOf(this.find(ForgotPasswordRepository), "getEmailByUsername"),
-    );
-    this.putOnFirstUse(DoSendForgotPasswordUseCase, () =>
-      useCaseOf(this.find(ForgotPasswordRepository), "doSendForgotPassword"),
-    );
-    this.putOnFirstUse(DoResetPasswordUseCase, () =>
-      useCaseOf(this.find(ForgotPasswordRepository), "doResetPassword"),
-    );
+    this.putUseCases(ForgotPasswordRepository, {
+      getEmailByUsername: GetEmailByUsernameUseCase,
+      doSendForgotPassword: DoSendForgotPasswordUseCase,
+      doResetPassword: DoResetPasswordUseCase,
+    });
     this.lazyPut(
       ForgotPasswordBloc,
       () =>

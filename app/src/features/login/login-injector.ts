@@ -1,5 +1,5 @@
 import { AuthService, CloudFunctions, DatabaseService } from "@vireta/services";
-import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
 import { DoSignInUseCase } from "../../app/auth/domain/do-sign-in-use-case";
 import { buildSettings } from "../../firebase-options";
 import { ForgotPasswordGate } from "../../gates/forgot-password-gate";
@@ -42,13 +42,11 @@ export class LoginInjector extends DependencyInjector {
     this.putOnFirstUse(LoginRepository, () =>
       feature.module.LoginRepositoryImpl(this.find(LoginDatasource)),
     );
-    this.putOnFirstUse(DoLoginUseCase, () => useCaseOf(this.find(LoginRepository), "doLogin"));
-    this.putOnFirstUse(IsUserRegisteredUseCase, () =>
-      useCaseOf(this.find(LoginRepository), "isUserRegistered"),
-    );
-    this.putOnFirstUse(DoSendLoginHelpEmailUseCase, () =>
-      useCaseOf(this.find(LoginRepository), "doSendLoginHelpEmail"),
-    );
+    this.putUseCases(LoginRepository, {
+      doLogin: DoLoginUseCase,
+      isUserRegistered: IsUserRegisteredUseCase,
+      doSendLoginHelpEmail: DoSendLoginHelpEmailUseCase,
+    });
     this.lazyPut(
       LoginBloc,
       () =>

@@ -1,5 +1,5 @@
 import { AuthService, CloudFunctions, DatabaseService, RegisterService } from "@vireta/services";
-import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
 import { SessionStorage } from "../../core/storages/session-storage";
 import { buildSettings } from "../../firebase-options";
 import { RouterGate } from "../../gates/router-gate";
@@ -42,18 +42,12 @@ export class RegisterInjector extends DependencyInjector {
     this.putOnFirstUse(RegisterRepository, () =>
       feature.module.RegisterRepositoryImpl(this.find(RegisterDatasource)),
     );
-    this.putOnFirstUse(GetUserNameByIdentifierUseCase, () =>
-      useCaseOf(this.find(RegisterRepository), "getUserNameByIdentifier"),
-    );
-    this.putOnFirstUse(DoSendOtpUseCase, () =>
-      useCaseOf(this.find(RegisterRepository), "doSendOtp"),
-    );
-    this.putOnFirstUse(DoSendRegisterHelpEmailUseCase, () =>
-      useCaseOf(this.find(RegisterRepository), "doSendRegisterHelpEmail"),
-    );
-    this.putOnFirstUse(DoRegisterUseCase, () =>
-      useCaseOf(this.find(RegisterRepository), "doRegister"),
-    );
+    this.putUseCases(RegisterRepository, {
+      getUserNameByIdentifier: GetUserNameByIdentifierUseCase,
+      doSendOtp: DoSendOtpUseCase,
+      doSendRegisterHelpEmail: DoSendRegisterHelpEmailUseCase,
+      doRegister: DoRegisterUseCase,
+    });
     this.lazyPut(
       RegisterBloc,
       () =>

@@ -1,5 +1,5 @@
 import { CloudFunctions } from "@vireta/services";
-import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
 import { LoginGate } from "../../gates/login-gate";
 import type { WelcomeDatasource as Datasource } from "./data/welcome-datasource";
 import type * as Domain from "./domain/welcome-use-cases";
@@ -25,9 +25,7 @@ export class WelcomeInjector extends DependencyInjector {
     this.putOnFirstUse(WelcomeRepository, () =>
       feature.module.WelcomeRepositoryImpl(this.find(WelcomeDatasource)),
     );
-    this.putOnFirstUse(DoFindCompanyUseCase, () =>
-      useCaseOf(this.find(WelcomeRepository), "doFindCompany"),
-    );
+    this.putUseCases(WelcomeRepository, { doFindCompany: DoFindCompanyUseCase });
     this.lazyPut(
       WelcomeBloc,
       () =>
