@@ -1,6 +1,5 @@
 import { DependencyInjector } from "@vireta/trellin";
-import { DoSignOutUseCase } from "../../app/auth/domain/do-sign-out-use-case";
-import { GetSessionUseCase } from "../../app/auth/domain/get-session-use-case";
+import { DoSignOutUseCase, GetSessionUseCase } from "../../app/auth/auth-injector";
 import { WelcomeGate } from "../../gates/welcome-gate";
 import { EventsService } from "../../services/events/events-service";
 import { HomeBloc } from "./presentation/home-bloc";

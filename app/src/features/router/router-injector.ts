@@ -1,6 +1,6 @@
 import { DatabaseService } from "@vireta/services";
 import { DependencyInjector } from "@vireta/trellin";
-import { GetSessionUseCase } from "../../app/auth/domain/get-session-use-case";
+import { GetSessionUseCase } from "../../app/auth/auth-injector";
 import { PackageApp } from "../../core/package-app/package-app";
 import { SessionStorage } from "../../core/storages/session-storage";
 import { HomeGate } from "../../gates/home-gate";

@@ -1,14 +1,15 @@
-import { IUseCase, type Failure, type Result } from "@vireta/trellin";
-import type { AuthRepository } from "./auth-repository";
-import type { DoSignInUseCaseParams } from "./do-sign-in-use-case-params";
+import type { Failure, Result } from "@vireta/trellin";
+import type { AuthRepository, DoSignInUseCaseParams } from "./auth-use-cases";
 
-/** Stores the user that signed in as the session. */
-export class DoSignInUseCase extends IUseCase<DoSignInUseCaseParams, Result<void, Failure>> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
+/**
+ * Stores the user that signed in as the session. A class, and its own container token, only
+ * while the sign-in screen builds it with `new`; then it becomes a token and a type like the
+ * other two.
+ */
+export class DoSignInUseCase {
+  constructor(private readonly repository: AuthRepository) {}
 
   call(params: DoSignInUseCaseParams): Promise<Result<void, Failure>> {
-    return this.repository.doSignIn(params.user);
+    return this.repository.doSignIn(params);
   }
 }

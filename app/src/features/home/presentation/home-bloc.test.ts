@@ -1,11 +1,9 @@
 import { AppEvent, UserEntity } from "@vireta/models";
 import { FakeAuthService } from "@vireta/services";
-import { Loading, ScreenState, Stable } from "@vireta/trellin";
+import { Loading, ScreenState, Stable, useCaseOf } from "@vireta/trellin";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthDatasourceLocalImpl } from "../../../app/auth/data/auth-datasource-local-impl";
+import { AuthDatasourceLocalImpl } from "../../../app/auth/data/auth-datasource";
 import { AuthRepositoryImpl } from "../../../app/auth/data/auth-repository-impl";
-import { DoSignOutUseCase } from "../../../app/auth/domain/do-sign-out-use-case";
-import { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
 import type { Gate } from "../../../core/gate/gate";
 import { InMemoryPreferenceStore } from "../../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../../core/storages/session-storage-impl";
@@ -24,15 +22,15 @@ function setUp(external = new HomeBlocExternal()) {
   const sessions = new SessionStorageImpl(store);
   const auth = new FakeAuthService();
   const activity = { clear: vi.fn() } as unknown as UserActivityService;
-  const repository = new AuthRepositoryImpl(new AuthDatasourceLocalImpl(sessions, auth, activity));
+  const repository = AuthRepositoryImpl(new AuthDatasourceLocalImpl(sessions, auth, activity));
   const opened: string[] = [];
   const gate: Gate = { open: async (route) => void opened.push(route) };
   const events = new FakeEventsService();
   const make = (): HomeBloc =>
     new HomeBloc({
       homeBlocExternal: external,
-      getSessionUseCase: new GetSessionUseCase(repository),
-      doSignOutUseCase: new DoSignOutUseCase(repository),
+      getSessionUseCase: useCaseOf(repository, "getSession"),
+      doSignOutUseCase: useCaseOf(repository, "doSignOut"),
       eventsService: events,
       welcomeGate: new WelcomeGate(gate),
     });

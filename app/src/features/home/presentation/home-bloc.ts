@@ -8,8 +8,7 @@ import {
   type StreamSubscription,
 } from "@vireta/trellin";
 import { AppEvent } from "@vireta/models";
-import type { DoSignOutUseCase } from "../../../app/auth/domain/do-sign-out-use-case";
-import type { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
+import type { DoSignOutUseCase, GetSessionUseCase } from "../../../app/auth/domain/auth-use-cases";
 import { WelcomeParams, type WelcomeGate } from "../../../gates/welcome-gate";
 import type { EventsService } from "../../../services/events/events-service";
 import type { HomeBlocExternal } from "../../../app/home/home-bloc-external";

@@ -7,13 +7,13 @@ import {
   ScreenState,
   StackNavigatorState,
   rootNavigatorKey,
+  useCaseOf,
   type ActiveRoute,
 } from "@vireta/trellin";
 import { isValidElement, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthDatasourceLocalImpl } from "../../../app/auth/data/auth-datasource-local-impl";
+import { AuthDatasourceLocalImpl } from "../../../app/auth/data/auth-datasource";
 import { AuthRepositoryImpl } from "../../../app/auth/data/auth-repository-impl";
-import { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
 import { ThemeNotifier } from "../../../config/current-theme";
 import { GateImpl } from "../../../core/gate/gate-impl";
 import { NavigatorServiceImpl } from "../../../core/navigation/navigator-service";
@@ -75,10 +75,11 @@ function setUp({ session, user, version = { android: INSTALLED, update: true } }
   const guard = new RouterRedirectGuard();
   const packageApp = new FakePackageApp(INSTALLED);
   const bloc = new RouterBloc({
-    getSessionUseCase: new GetSessionUseCase(
-      new AuthRepositoryImpl(
+    getSessionUseCase: useCaseOf(
+      AuthRepositoryImpl(
         new AuthDatasourceLocalImpl(sessionStorage, new FakeAuthService(), activity),
       ),
+      "getSession",
     ),
     doUpdateUserUseCase: new DoUpdateUserUseCase(repository),
     getCloudAppVersionUseCase: new GetCloudAppVersionUseCase(repository),

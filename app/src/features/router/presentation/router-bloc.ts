@@ -1,7 +1,7 @@
 import { DynamicColorsEntity } from "@vireta/models";
 import { ErrorState, IBloC, Loading, NoParams, RemoteFailure, type Failure } from "@vireta/trellin";
 import { createElement } from "react";
-import type { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
+import type { GetSessionUseCase } from "../../../app/auth/domain/auth-use-cases";
 import { currentTheme, type ThemeNotifier } from "../../../config/current-theme";
 import type { PackageApp } from "../../../core/package-app/package-app";
 import { HomeParams, type HomeGate } from "../../../gates/home-gate";

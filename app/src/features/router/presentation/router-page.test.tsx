@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { ContainerInjector, StackNavigator } from "@vireta/trellin";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakePackageApp } from "../../../core/package-app/fake-package-app";
-import type { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
+import type { GetSessionUseCase } from "../../../app/auth/domain/auth-use-cases";
 import type { HomeGate } from "../../../gates/home-gate";
 import type { WelcomeGate } from "../../../gates/welcome-gate";
 import { FakeNotificationService } from "../../../services/notifications/fake-notification-service";
