@@ -46,11 +46,11 @@ function screen(
 
 /** The route table: a screen is one line, its name and a new injector of its feature. */
 export const screens: readonly Screen[] = [
-  screen("/", new RouterInjector(), () => import("./features/router/presentation/router-page")),
+  screen("/", new RouterInjector()),
   screen("/welcome", new WelcomeInjector()),
   screen("/login", new LoginInjector(), () => import("./features/login/presentation/login-page")),
-  screen("/home", new HomeInjector(), () => import("./features/home/presentation/home-page")),
-  screen("/terms", new TermsInjector(), () => import("./features/terms/presentation/terms-page")),
+  screen("/home", new HomeInjector()),
+  screen("/terms", new TermsInjector()),
   screen(
     "/register",
     new RegisterInjector(),

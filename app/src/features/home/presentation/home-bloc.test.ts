@@ -1,6 +1,6 @@
 import { AppEvent, UserEntity } from "@vireta/models";
 import { FakeAuthService } from "@vireta/services";
-import { Loading, ScreenState, Stable, useCaseOf } from "@vireta/trellin";
+import { Loading, Stable, recordBloc, useCaseOf } from "@vireta/trellin";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthDatasourceLocalImpl } from "../../../app/auth/data/auth-datasource";
 import { AuthRepositoryImpl } from "../../../app/auth/data/auth-repository-impl";
@@ -37,12 +37,6 @@ function setUp(external = new HomeBlocExternal()) {
   return { store, opened, events, external, make };
 }
 
-function statesOf(bloc: HomeBloc): ScreenState[] {
-  const states: ScreenState[] = [];
-  bloc.streamOf(ScreenState, { key: bloc }).listen((state) => states.push(state));
-  return states;
-}
-
 beforeEach(() => void vi.spyOn(console, "debug").mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,7 +44,7 @@ describe("HomeBloc (placeholder)", () => {
   it("shows the session user, and signs out to /welcome", async () => {
     const { make, store, opened, events } = setUp();
     const bloc = make();
-    const states = statesOf(bloc);
+    const { states } = recordBloc(bloc);
     bloc.onInit();
     bloc.onReady();
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(Stable));
@@ -65,7 +59,7 @@ describe("HomeBloc (placeholder)", () => {
   it("reloads on the app-wide refresh while open; a later home listens again", async () => {
     const { make, external } = setUp();
     const first = make();
-    const states = statesOf(first);
+    const { states } = recordBloc(first);
     first.onInit();
     first.onReady();
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(Stable));
@@ -77,7 +71,7 @@ describe("HomeBloc (placeholder)", () => {
     first.onClose();
 
     const second = make();
-    const later = statesOf(second);
+    const { states: later } = recordBloc(second);
     second.onInit();
     external.dispatchEvent(new HomePullRefreshEvent());
     await vi.waitFor(() => expect(later.at(-1)).toBeInstanceOf(Stable));

@@ -19,8 +19,8 @@ export interface HomeStableData {
   user: UserModel;
 }
 
-/** What the home bloc needs; the factory finds each in the container. */
-export interface HomeBlocDependencies {
+/** What the home bloc is built over. */
+export interface HomeBlocDeps {
   homeBlocExternal: HomeBlocExternal;
   getSessionUseCase: GetSessionUseCase;
   doSignOutUseCase: DoSignOutUseCase;
@@ -32,7 +32,7 @@ export interface HomeBlocDependencies {
 export class HomeBloc extends IBloC<HomeEvent, ScreenState<HomeStableData>> {
   private external: StreamSubscription | undefined;
 
-  constructor(private readonly deps: HomeBlocDependencies) {
+  constructor(private readonly deps: HomeBlocDeps) {
     super(new Loading());
   }
 

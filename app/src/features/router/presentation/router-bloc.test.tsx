@@ -4,8 +4,8 @@ import {
   ContainerInjector,
   ErrorState,
   NavigatorService,
-  ScreenState,
   StackNavigatorState,
+  recordBloc,
   rootNavigatorKey,
   useCaseOf,
   type ActiveRoute,
@@ -25,10 +25,8 @@ import { HomeGate } from "../../../gates/home-gate";
 import { WelcomeGate } from "../../../gates/welcome-gate";
 import { FakeNotificationService } from "../../../services/notifications/fake-notification-service";
 import type { UserActivityService } from "../../../services/user-activity/user-activity-service";
-import { RouterDatasourceRemoteImpl } from "../data/router-datasource-remote-impl";
+import { RouterDatasourceRemoteImpl } from "../data/router-datasource";
 import { RouterRepositoryImpl } from "../data/router-repository-impl";
-import { DoUpdateUserUseCase } from "../domain/do-update-user-use-case";
-import { GetCloudAppVersionUseCase } from "../domain/get-cloud-app-version-use-case";
 import { ROUTE_UNAVAILABLE, RouterBloc } from "./router-bloc";
 import { RouterRedirectGuard } from "./router-redirect-guard";
 import { VersionRequestDialog } from "./version-request-dialog";
@@ -67,7 +65,7 @@ function setUp({ session, user, version = { android: INSTALLED, update: true } }
   const sessionStorage = new SessionStorageImpl(store);
   const notifications = new FakeNotificationService("token-1");
   const datasource = new RouterDatasourceRemoteImpl(sessionStorage, notifications, db, () => NOW);
-  const repository = new RouterRepositoryImpl(datasource);
+  const repository = RouterRepositoryImpl(datasource);
   const activity = { clear: () => {} } as UserActivityService;
   const gate = new GateImpl(navigation);
   const theme = new ThemeNotifier();
@@ -81,8 +79,8 @@ function setUp({ session, user, version = { android: INSTALLED, update: true } }
       ),
       "getSession",
     ),
-    doUpdateUserUseCase: new DoUpdateUserUseCase(repository),
-    getCloudAppVersionUseCase: new GetCloudAppVersionUseCase(repository),
+    doUpdateUserUseCase: useCaseOf(repository, "doUpdateUser"),
+    getCloudAppVersionUseCase: useCaseOf(repository, "getCloudAppVersion"),
     welcomeGate: new WelcomeGate(gate),
     homeGate: new HomeGate(gate),
     packageApp,
@@ -275,8 +273,7 @@ describe("RouterBloc under an unknown route name", () => {
     const { bloc, guard, notifications } = setUp({});
     guard.opening("/welcome");
     bloc.routeName = "/welcome";
-    const states: ScreenState[] = [];
-    bloc.streamOf(ScreenState, { key: bloc }).listen((state) => states.push(state));
+    const { states } = recordBloc(bloc);
     bloc.onInit();
     bloc.onReady();
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(ErrorState));

@@ -8,9 +8,7 @@ import { HomeParams, type HomeGate } from "../../../gates/home-gate";
 import { WelcomeParams, type WelcomeGate } from "../../../gates/welcome-gate";
 import type { NotificationService } from "../../../services/notifications/notification-service";
 import { VERSION_CHECK_FAILED } from "../domain/cloud-app-version";
-import type { DoUpdateUserUseCase } from "../domain/do-update-user-use-case";
-import { DoUpdateUserParams } from "../domain/do-update-user-params";
-import type { GetCloudAppVersionUseCase } from "../domain/get-cloud-app-version-use-case";
+import type { DoUpdateUserUseCase, GetCloudAppVersionUseCase } from "../domain/router-use-cases";
 import { DoRedirectEvent, type RouterEvent } from "./router-events";
 import type { RouterRedirectGuard } from "./router-redirect-guard";
 import { VersionRequestDialog } from "./version-request-dialog";
@@ -18,8 +16,8 @@ import { VersionRequestDialog } from "./version-request-dialog";
 /** Shown instead of redirecting once more to a route that has no screen. */
 export const ROUTE_UNAVAILABLE = "Esta tela não está disponível.";
 
-/** What the router needs; the bloc's factory finds each in the container. */
-export interface RouterBlocDependencies {
+/** What the router bloc is built over. */
+export interface RouterBlocDeps {
   getSessionUseCase: GetSessionUseCase;
   doUpdateUserUseCase: DoUpdateUserUseCase;
   getCloudAppVersionUseCase: GetCloudAppVersionUseCase;
@@ -40,7 +38,7 @@ export class RouterBloc extends IBloC<RouterEvent> {
   routeName: string | undefined;
   private readonly theme: ThemeNotifier;
 
-  constructor(private readonly deps: RouterBlocDependencies) {
+  constructor(private readonly deps: RouterBlocDeps) {
     super(new Loading());
     this.theme = deps.theme ?? currentTheme;
   }
@@ -62,9 +60,7 @@ export class RouterBloc extends IBloC<RouterEvent> {
       this._toWelcome();
       return;
     }
-    const refreshed = await this.deps.doUpdateUserUseCase.call(
-      new DoUpdateUserParams({ user: session.value }),
-    );
+    const refreshed = await this.deps.doUpdateUserUseCase.call({ user: session.value });
     refreshed.match(
       () => {
         this.deps.redirectGuard.opening("/home");
