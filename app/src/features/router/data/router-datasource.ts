@@ -10,12 +10,15 @@ import type { DoUpdateUserParams } from "../domain/router-use-cases";
 export interface RouterDatasource {
   /** The `app/version` document; `RemoteException` when it does not exist. */
   getCloudAppVersion(): Promise<CloudAppVersion>;
-  /** Rereads `users/<id>`, stores it as the session and records the start in it. */
+  /** Rereads `users/<id>`; after `after`, stores it as the session and records the start. */
   doUpdateUser(params: DoUpdateUserParams): Promise<UserModel>;
 }
 
 /** The router's reads and writes over the database, the session store and the push token. */
 export class RouterDatasourceRemoteImpl implements RouterDatasource {
+  // The requirement does not change while the app runs; a failed read is tried again.
+  private version: CloudAppVersion | undefined;
+
   constructor(
     private readonly sessionStorage: SessionStorage,
     private readonly notificationService: NotificationService,
@@ -24,19 +27,17 @@ export class RouterDatasourceRemoteImpl implements RouterDatasource {
   ) {}
 
   async getCloudAppVersion(): Promise<CloudAppVersion> {
+    if (this.version) return this.version;
     const document = await this.databaseService.read("app", "version");
     if (document === undefined) {
       throw new RemoteException("Sistema de atualização não configurado.");
     }
-    return CloudAppVersion.fromMap(document);
+    return (this.version = CloudAppVersion.fromMap(document));
   }
 
-  async doUpdateUser({ user }: DoUpdateUserParams): Promise<UserModel> {
-    const document = await this.databaseService.read("users", user.id);
-    if (document === undefined) {
-      throw new RemoteException("Seu usuário não existe mais no nosso banco de dados.");
-    }
-    const stored = UserEntity.fromMap(document);
+  async doUpdateUser({ user, fresh, after }: DoUpdateUserParams): Promise<UserModel> {
+    const stored = fresh ?? (await this.readUser(user.id));
+    await after;
     // These writes do not decide where the app goes, so nothing waits for them; a failure
     // surfaces as an uncaught error and reaches the crash reports.
     if (stored.firstLogin === undefined) {
@@ -51,5 +52,13 @@ export class RouterDatasourceRemoteImpl implements RouterDatasource {
     changes.fcmToken = token ?? null;
     void this.databaseService.update("users", user.id, changes);
     return stored;
+  }
+
+  private async readUser(id: string): Promise<UserModel> {
+    const document = await this.databaseService.read("users", id);
+    if (document === undefined) {
+      throw new RemoteException("Seu usuário não existe mais no nosso banco de dados.");
+    }
+    return UserEntity.fromMap(document);
   }
 }

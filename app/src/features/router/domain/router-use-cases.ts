@@ -5,6 +5,10 @@ import type { RouterDatasource } from "../data/router-datasource";
 /** The session user to refresh. */
 export interface DoUpdateUserParams {
   readonly user: UserModel;
+  /** The user's record as just read elsewhere (by sign-in): `users/<id>` is not read again. */
+  readonly fresh?: UserModel;
+  /** The writes, the permission and the token wait for it; the read starts at once. */
+  readonly after?: Promise<void>;
 }
 
 /**
