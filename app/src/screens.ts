@@ -26,31 +26,18 @@ export class Screen {
 }
 
 /** A screen whose page and registered code load together as one chunk on first use. */
-function screen(name: RouteName, injector: ScreenInjector): Screen;
-function screen(
-  name: RouteName,
-  injector: DependencyInjector,
-  page: () => Promise<{ default: ComponentType }>,
-): Screen;
-function screen(
-  name: RouteName,
-  injector: DependencyInjector,
-  page?: () => Promise<{ default: ComponentType }>,
-): Screen {
-  const load = page
-    ? () => Promise.all([page(), injector.load()]).then(([module]) => module)
-    : (injector as ScreenInjector).load;
-  const Page = lazy(() => load.call(injector));
+function screen(name: RouteName, injector: ScreenInjector): Screen {
+  const Page = lazy(() => injector.load());
   return new Screen(name, () => createElement(Page), injector);
 }
 
 /** The route table: a screen is one line, its name and a new injector of its feature. */
 export const screens: readonly Screen[] = [
-  screen("/", new RouterInjector(), () => import("./features/router/presentation/router-page")),
+  screen("/", new RouterInjector()),
   screen("/welcome", new WelcomeInjector()),
   screen("/login", new LoginInjector()),
-  screen("/home", new HomeInjector(), () => import("./features/home/presentation/home-page")),
-  screen("/terms", new TermsInjector(), () => import("./features/terms/presentation/terms-page")),
+  screen("/home", new HomeInjector()),
+  screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
 ];

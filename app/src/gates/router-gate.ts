@@ -1,8 +1,16 @@
+import type { UserModel } from "@vireta/models";
 import type { Gate } from "../core/gate/gate";
 import { GateType } from "../core/gate/gate-type";
 
-/** The parameters of the "/" screen: none. */
-export class RouterParams {}
+/** The parameters of the "/" screen. */
+export class RouterParams {
+  /** The user's record as sign-in has just read it; the router then does not read it again. */
+  readonly user?: UserModel;
+
+  constructor(fields: { user?: UserModel } = {}) {
+    this.user = fields.user;
+  }
+}
 
 /** Opens the screens of the splash router. */
 export class RouterGate {

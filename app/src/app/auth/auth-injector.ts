@@ -1,14 +1,16 @@
 import { AuthService } from "@vireta/services";
-import { DependencyInjector } from "@vireta/trellin";
+import { DependencyInjector, token, useCaseOf } from "@vireta/trellin";
 import { SessionStorage } from "../../core/storages/session-storage";
 import { UserActivityService } from "../../services/user-activity/user-activity-service";
-import { AuthDatasource } from "./data/auth-datasource";
-import { AuthDatasourceLocalImpl } from "./data/auth-datasource-local-impl";
+import { AuthDatasourceLocalImpl, type AuthDatasource as Datasource } from "./data/auth-datasource";
 import { AuthRepositoryImpl } from "./data/auth-repository-impl";
-import { AuthRepository } from "./domain/auth-repository";
-import { DoSignInUseCase } from "./domain/do-sign-in-use-case";
-import { DoSignOutUseCase } from "./domain/do-sign-out-use-case";
-import { GetSessionUseCase } from "./domain/get-session-use-case";
+import type * as Domain from "./domain/auth-use-cases";
+
+export const AuthDatasource = token<Datasource>("AuthDatasource");
+export const AuthRepository = token<Domain.AuthRepository>("AuthRepository");
+export const DoSignInUseCase = token<Domain.DoSignInUseCase>("DoSignInUseCase");
+export const DoSignOutUseCase = token<Domain.DoSignOutUseCase>("DoSignOutUseCase");
+export const GetSessionUseCase = token<Domain.GetSessionUseCase>("GetSessionUseCase");
 
 /** Registers the session layer. */
 export class AuthInjector extends DependencyInjector {
@@ -21,9 +23,10 @@ export class AuthInjector extends DependencyInjector {
         this.find(UserActivityService),
       ),
     );
-    this.put(AuthRepository, new AuthRepositoryImpl(this.find(AuthDatasource)));
-    this.put(DoSignInUseCase, new DoSignInUseCase(this.find(AuthRepository)));
-    this.put(DoSignOutUseCase, new DoSignOutUseCase(this.find(AuthRepository)));
-    this.put(GetSessionUseCase, new GetSessionUseCase(this.find(AuthRepository)));
+    const repository = AuthRepositoryImpl(this.find(AuthDatasource));
+    this.put(AuthRepository, repository);
+    this.put(DoSignInUseCase, useCaseOf(repository, "doSignIn"));
+    this.put(DoSignOutUseCase, useCaseOf(repository, "doSignOut"));
+    this.put(GetSessionUseCase, useCaseOf(repository, "getSession"));
   }
 }

@@ -1,17 +1,13 @@
 import { Activity } from "@vireta/models";
 import { FakeAuthService, FakeCloudFunctions, FakeDatabaseService } from "@vireta/services";
-import { CacheFailure, NoParams } from "@vireta/trellin";
+import { CacheFailure, NoParams, useCaseOf } from "@vireta/trellin";
 import { describe, expect, it } from "vitest";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../core/storages/session-storage-impl";
 import { testUser } from "../../core/storages/test-user";
 import { UserActivityFirebaseImpl } from "../../services/user-activity/user-activity-firebase-impl";
-import { AuthDatasourceLocalImpl } from "./data/auth-datasource-local-impl";
+import { AuthDatasourceLocalImpl } from "./data/auth-datasource";
 import { AuthRepositoryImpl } from "./data/auth-repository-impl";
-import { DoSignInUseCase } from "./domain/do-sign-in-use-case";
-import { DoSignInUseCaseParams } from "./domain/do-sign-in-use-case-params";
-import { DoSignOutUseCase } from "./domain/do-sign-out-use-case";
-import { GetSessionUseCase } from "./domain/get-session-use-case";
 
 function setUp(stored: Record<string, string> = {}) {
   const store = new InMemoryPreferenceStore(stored);
@@ -19,14 +15,14 @@ function setUp(stored: Record<string, string> = {}) {
   const auth = new FakeAuthService().addAccount("ana@example.com", "secret1", "u1");
   const functions = new FakeCloudFunctions({ "user-doInteractWithContent": () => true });
   const activity = new UserActivityFirebaseImpl(sessions, new FakeDatabaseService(), functions);
-  const repository = new AuthRepositoryImpl(new AuthDatasourceLocalImpl(sessions, auth, activity));
+  const repository = AuthRepositoryImpl(new AuthDatasourceLocalImpl(sessions, auth, activity));
   return {
     store,
     auth,
     activity,
-    getSession: new GetSessionUseCase(repository),
-    signIn: new DoSignInUseCase(repository),
-    signOut: new DoSignOutUseCase(repository),
+    getSession: useCaseOf(repository, "getSession"),
+    signIn: useCaseOf(repository, "doSignIn"),
+    signOut: useCaseOf(repository, "doSignOut"),
   };
 }
 
@@ -48,7 +44,7 @@ describe("session use cases", () => {
     const { signIn, getSession } = setUp();
     const user = testUser();
 
-    expect((await signIn.call(new DoSignInUseCaseParams({ user }))).isOk()).toBe(true);
+    expect((await signIn.call({ user })).isOk()).toBe(true);
 
     const session = (await getSession.call(new NoParams()))._unsafeUnwrap();
     expect({ ...session }).toEqual({ ...user });
@@ -57,7 +53,7 @@ describe("session use cases", () => {
   it("sign out clears the session, the authentication account and the cached interactions", async () => {
     const { signIn, signOut, getSession, auth, activity, store } = setUp();
     await auth.signIn("ana@example.com", "secret1");
-    await signIn.call(new DoSignInUseCaseParams({ user: testUser() }));
+    await signIn.call({ user: testUser() });
     await activity.doInteract(Activity.like, "x");
 
     expect((await signOut.call(new NoParams())).isOk()).toBe(true);
@@ -71,7 +67,7 @@ describe("session use cases", () => {
   it("sign out still signs out of authentication when the store fails, and reports it", async () => {
     const { signIn, signOut, auth, store } = setUp();
     await auth.signIn("ana@example.com", "secret1");
-    await signIn.call(new DoSignInUseCaseParams({ user: testUser() }));
+    await signIn.call({ user: testUser() });
     store.failNext(new Error("disk"));
 
     expect((await signOut.call(new NoParams()))._unsafeUnwrapErr()).toEqual(noSession);

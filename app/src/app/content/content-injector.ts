@@ -1,21 +1,30 @@
-import { DependencyInjector } from "@vireta/trellin";
+import { DependencyInjector, token, useCaseOf } from "@vireta/trellin";
 import { UserActivityService } from "../../services/user-activity/user-activity-service";
-import { ContentDatasource } from "./data/content-datasource";
-import { ContentDatasourceRemoteImpl } from "./data/content-datasource-remote-impl";
+import {
+  ContentDatasourceRemoteImpl,
+  type ContentDatasource as Datasource,
+} from "./data/content-datasource";
 import { ContentRepositoryImpl } from "./data/content-repository-impl";
-import { ContentRepository } from "./domain/content-repository";
-import { DoInteractContentUseCase } from "./domain/do-interact-content-use-case";
-import { DoRefreshContentInteractionsUseCase } from "./domain/do-refresh-content-interactions-use-case";
+import type * as Domain from "./domain/content-use-cases";
+
+export const ContentDatasource = token<Datasource>("ContentDatasource");
+export const ContentRepository = token<Domain.ContentRepository>("ContentRepository");
+export const DoRefreshContentInteractionsUseCase =
+  token<Domain.DoRefreshContentInteractionsUseCase>("DoRefreshContentInteractionsUseCase");
+export const DoInteractContentUseCase = token<Domain.DoInteractContentUseCase>(
+  "DoInteractContentUseCase",
+);
 
 /** Registers the content-interaction layer. */
 export class ContentInjector extends DependencyInjector {
   dependencies(): void {
     this.put(ContentDatasource, new ContentDatasourceRemoteImpl(this.find(UserActivityService)));
-    this.put(ContentRepository, new ContentRepositoryImpl(this.find(ContentDatasource)));
+    const repository = ContentRepositoryImpl(this.find(ContentDatasource));
+    this.put(ContentRepository, repository);
     this.put(
       DoRefreshContentInteractionsUseCase,
-      new DoRefreshContentInteractionsUseCase(this.find(ContentRepository)),
+      useCaseOf(repository, "doRefreshContentInteractions"),
     );
-    this.put(DoInteractContentUseCase, new DoInteractContentUseCase(this.find(ContentRepository)));
+    this.put(DoInteractContentUseCase, useCaseOf(repository, "doInteractContent"));
   }
 }

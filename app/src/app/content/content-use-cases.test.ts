@@ -1,17 +1,14 @@
 import { Activity, DynamicContentViewModel } from "@vireta/models";
 import { FakeCloudFunctions, FakeDatabaseService } from "@vireta/services";
-import { NoParams, RemoteFailure } from "@vireta/trellin";
+import { NoParams, RemoteFailure, useCaseOf } from "@vireta/trellin";
 import { describe, expect, it } from "vitest";
 import { testContent } from "../../core/content-segmenter/test-content";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../core/storages/session-storage-impl";
 import { testUser } from "../../core/storages/test-user";
 import { UserActivityFirebaseImpl } from "../../services/user-activity/user-activity-firebase-impl";
-import { ContentDatasourceRemoteImpl } from "./data/content-datasource-remote-impl";
+import { ContentDatasourceRemoteImpl } from "./data/content-datasource";
 import { ContentRepositoryImpl } from "./data/content-repository-impl";
-import { DoInteractContentParams } from "./domain/do-interact-content-params";
-import { DoInteractContentUseCase } from "./domain/do-interact-content-use-case";
-import { DoRefreshContentInteractionsUseCase } from "./domain/do-refresh-content-interactions-use-case";
 
 const INTERACT = "user-doInteractWithContent";
 
@@ -21,17 +18,17 @@ async function setUp({ signedIn = true } = {}) {
   const database = new FakeDatabaseService();
   const functions = new FakeCloudFunctions({ [INTERACT]: () => true });
   const activity = new UserActivityFirebaseImpl(sessions, database, functions);
-  const repository = new ContentRepositoryImpl(new ContentDatasourceRemoteImpl(activity));
+  const repository = ContentRepositoryImpl(new ContentDatasourceRemoteImpl(activity));
   return {
     database,
     functions,
     activity,
-    interact: new DoInteractContentUseCase(repository),
-    refresh: new DoRefreshContentInteractionsUseCase(repository),
+    interact: useCaseOf(repository, "doInteractContent"),
+    refresh: useCaseOf(repository, "doRefreshContentInteractions"),
   };
 }
 
-const like = (id: string) => new DoInteractContentParams({ id, activity: Activity.like });
+const like = (id: string) => ({ id, activity: Activity.like });
 const interactionFailure = new RemoteFailure("Não foi possível interagir com o conteúdo.");
 const refreshFailure = new RemoteFailure("Não foi recarregar as interações de conteúdo.");
 

@@ -1,48 +1,35 @@
 import type { DataMap } from "@vireta/models";
-import { FakeDatabaseService } from "@vireta/services";
-import { NoParams, RemoteException, RemoteFailure } from "@vireta/trellin";
+import { DatabaseService, FakeDatabaseService } from "@vireta/services";
+import {
+  ContainerInjector,
+  NoParams,
+  RemoteException,
+  RemoteFailure,
+  useCaseOf,
+} from "@vireta/trellin";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
+import { SessionStorage } from "../../core/storages/session-storage";
 import { SessionStorageImpl } from "../../core/storages/session-storage-impl";
 import { testUser } from "../../core/storages/test-user";
-import { ModulesDatasourceImpl } from "./data/modules-datasource-impl";
+import { ModulesDatasourceImpl, type ModuleConfigOperation } from "./data/modules-datasource";
 import { ModulesRepositoryImpl } from "./data/modules-repository-impl";
-import { GetBirthdayConfigUseCase } from "./domain/get-birthday-config-use-case";
-import { GetBookingConfigUseCase } from "./domain/get-booking-config-use-case";
-import { GetChatbotConfigUseCase } from "./domain/get-chatbot-config-use-case";
-import { GetContactConfigUseCase } from "./domain/get-contact-config-use-case";
-import { GetFormConfigUseCase } from "./domain/get-form-config-use-case";
-import { GetOnboardingConfigUseCase } from "./domain/get-onboarding-config-use-case";
-import { GetShortcutsConfigUseCase } from "./domain/get-shortcuts-config-use-case";
-import { GetTimeOfHomeConfigUseCase } from "./domain/get-time-of-home-config-use-case";
-import { GetUnicoConfigUseCase } from "./domain/get-unico-config-use-case";
-import { GetValeuConfigUseCase } from "./domain/get-valeu-config-use-case";
-import type { ModulesRepository } from "./domain/modules-repository";
-
-interface ConfigUseCase {
-  call(params: NoParams): Promise<{
-    isOk(): boolean;
-    _unsafeUnwrap(): unknown;
-    _unsafeUnwrapErr(): unknown;
-  }>;
-}
+import * as Modules from "./modules-injector";
 
 const SYSTEM = "Não foi possível carregar as configurações do sistema";
 
-/** Each module: its use case, tag, failure text and what an empty map reads as. */
-const MODULES: Array<
-  [string, new (repository: ModulesRepository) => ConfigUseCase, string, string, DataMap]
-> = [
+/** Each module: its operation, tag, failure text and what an empty map reads as. */
+const MODULES: Array<[string, ModuleConfigOperation, string, string, DataMap]> = [
   [
     "booking",
-    GetBookingConfigUseCase,
+    "getBookingConfig",
     "ASSENTOS",
     `${SYSTEM} de reservas.`,
     { menuTitle: "", mapas: [], comoFuncionaQuill: "" },
   ],
   [
     "recognition",
-    GetValeuConfigUseCase,
+    "getValeuConfig",
     "RECONHECIMENTO",
     `${SYSTEM} de reconhecimento.`,
     {
@@ -72,21 +59,21 @@ const MODULES: Array<
   ],
   [
     "shortcuts",
-    GetShortcutsConfigUseCase,
+    "getShortcutsConfig",
     "SHORTCUTS",
     `${SYSTEM} de acessos rápidos.`,
     { menuTitle: "Acessos rápidos", content: "", buttons: [] },
   ],
   [
     "birthday",
-    GetBirthdayConfigUseCase,
+    "getBirthdayConfig",
     "ANIVERSARIO",
     `${SYSTEM} de aniversáriantes.`,
     { menuTitle: "Aniversários" },
   ],
   [
     "contact",
-    GetContactConfigUseCase,
+    "getContactConfig",
     "CONTACT",
     `${SYSTEM} de contato.`,
     {
@@ -98,14 +85,14 @@ const MODULES: Array<
   ],
   [
     "form",
-    GetFormConfigUseCase,
+    "getFormConfig",
     "FORMULARIO",
     `${SYSTEM} de formulário.`,
     { menuTitle: "Formulário", topics: ["RH", "ADMINISTRATIVO"] },
   ],
   [
     "chatbot",
-    GetChatbotConfigUseCase,
+    "getChatbotConfig",
     "CHAT_BOT",
     `${SYSTEM} de chatbot.`,
     {
@@ -116,19 +103,19 @@ const MODULES: Array<
   ],
   [
     "onboarding",
-    GetOnboardingConfigUseCase,
+    "getOnboardingConfig",
     "ONBOARDING",
     `${SYSTEM} de onboarding.`,
     { menuTitle: "Jornada do Colaborador" },
   ],
   [
     "work anniversary",
-    GetTimeOfHomeConfigUseCase,
+    "getTimeOfHomeConfig",
     "TIME_OF_HOME",
     `${SYSTEM} de tempo de casa.`,
     { menuTitle: "Tempo de casa" },
   ],
-  ["signing", GetUnicoConfigUseCase, "UNICO", `${SYSTEM} da único.`, { menuTitle: "Único" }],
+  ["signing", "getUnicoConfig", "UNICO", `${SYSTEM} da único.`, { menuTitle: "Único" }],
 ];
 
 async function setUp(document?: DataMap, { signedIn = true } = {}) {
@@ -136,15 +123,15 @@ async function setUp(document?: DataMap, { signedIn = true } = {}) {
   if (signedIn) await sessions.saveSession(testUser({ companyId: "c1" }));
   const database = new FakeDatabaseService();
   if (document !== undefined) database.seed("companies_modules", "c1", document);
-  const datasource = new ModulesDatasourceImpl(database, sessions);
-  return { database, datasource, repository: new ModulesRepositoryImpl(datasource) };
+  const datasource = ModulesDatasourceImpl(database, sessions);
+  return { database, sessions, datasource, repository: ModulesRepositoryImpl(datasource) };
 }
 
-describe.each(MODULES)("the %s configuration", (_name, UseCase, tag, failureText, defaults) => {
+describe.each(MODULES)("the %s configuration", (_name, op, tag, failureText, defaults) => {
   it("reads an empty map with its defaults from companies_modules/<companyId>", async () => {
     const { repository, database } = await setUp({ [tag]: {} });
 
-    const config = (await new UseCase(repository).call(new NoParams()))._unsafeUnwrap();
+    const config = (await useCaseOf(repository, op).call(new NoParams()))._unsafeUnwrap();
 
     expect(config).toMatchObject(defaults);
     expect(database.callsOf("read")).toEqual([
@@ -159,7 +146,7 @@ describe.each(MODULES)("the %s configuration", (_name, UseCase, tag, failureText
   ])("fails with its own text for %s", async (_case, document) => {
     const { repository } = await setUp(document);
 
-    const failure = (await new UseCase(repository).call(new NoParams()))._unsafeUnwrapErr();
+    const failure = (await useCaseOf(repository, op).call(new NoParams()))._unsafeUnwrapErr();
 
     expect(failure).toEqual(new RemoteFailure(failureText));
   });
@@ -178,7 +165,7 @@ describe("a module configuration", () => {
     const { repository, database } = await setUp(document, options);
     if (options.failRead) database.failNext("read");
 
-    const result = await new GetBookingConfigUseCase(repository).call(new NoParams());
+    const result = await useCaseOf(repository, "getBookingConfig").call(new NoParams());
 
     expect(result._unsafeUnwrapErr()).toEqual(bookingFailure);
   });
@@ -226,11 +213,49 @@ describe("the signing configuration's credentials", () => {
     });
 
     const config = (
-      await new GetUnicoConfigUseCase(repository).call(new NoParams())
+      await useCaseOf(repository, "getUnicoConfig").call(new NoParams())
     )._unsafeUnwrap();
 
     expect(config.menuTitle).toBe("Assinaturas");
     expect(JSON.stringify(config)).not.toContain("abc");
     expect(JSON.stringify(lines)).not.toContain("abc");
+  });
+});
+
+describe("ModulesInjector", () => {
+  // In the order of MODULES; each must answer its own module's failure.
+  const tokens = [
+    Modules.GetBookingConfigUseCase,
+    Modules.GetValeuConfigUseCase,
+    Modules.GetShortcutsConfigUseCase,
+    Modules.GetBirthdayConfigUseCase,
+    Modules.GetContactConfigUseCase,
+    Modules.GetFormConfigUseCase,
+    Modules.GetChatbotConfigUseCase,
+    Modules.GetOnboardingConfigUseCase,
+    Modules.GetTimeOfHomeConfigUseCase,
+    Modules.GetUnicoConfigUseCase,
+  ];
+
+  it("registers each use case under its own name, over its own module", async () => {
+    const { database, sessions } = await setUp({});
+    const container = new ContainerInjector();
+    container.put(DatabaseService, database);
+    container.put(SessionStorage, sessions);
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    new Modules.ModulesInjector().dependencies();
+
+    const answers = await Promise.all(
+      tokens.map(async (token) => {
+        const result = await container.find(token).call(new NoParams());
+        return [token.name, result._unsafeUnwrapErr()];
+      }),
+    );
+    expect(answers).toEqual(
+      MODULES.map(([, op, , failureText]) => [
+        `G${op.slice(1)}UseCase`,
+        new RemoteFailure(failureText),
+      ]),
+    );
   });
 });

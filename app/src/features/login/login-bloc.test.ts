@@ -16,9 +16,8 @@ import {
   useCaseOf,
 } from "@vireta/trellin";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { AuthDatasourceLocalImpl } from "../../app/auth/data/auth-datasource-local-impl";
+import { AuthDatasourceLocalImpl } from "../../app/auth/data/auth-datasource";
 import { AuthRepositoryImpl } from "../../app/auth/data/auth-repository-impl";
-import { DoSignInUseCase } from "../../app/auth/domain/do-sign-in-use-case";
 import { FakeGate } from "../../core/gate/fake-gate";
 import { GateType } from "../../core/gate/gate-type";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
@@ -70,10 +69,9 @@ function setUp(options: { company?: CompanyModel } = {}) {
   );
   const store = new InMemoryPreferenceStore();
   const activity = { clear() {} } as UserActivityService;
-  const signIn = new DoSignInUseCase(
-    new AuthRepositoryImpl(
-      new AuthDatasourceLocalImpl(new SessionStorageImpl(store), auth, activity),
-    ),
+  const signIn = useCaseOf(
+    AuthRepositoryImpl(new AuthDatasourceLocalImpl(new SessionStorageImpl(store), auth, activity)),
+    "doSignIn",
   );
   const gate = new FakeGate();
   const { opened, results } = gate;
@@ -215,11 +213,11 @@ describe("LoginBloc, password step", () => {
     expect(t.auth.calls).toEqual([{ op: "signIn", email: "ana@example.com", password: "secret1" }]);
     expect(order).toEqual(["user", "session _session-store", "event sign_in", "route /"]);
     expect(JSON.parse(t.store.values.get("_session-store")!)).toMatchObject({ id: "u1" });
-    expect(t.opened.at(-1)).toEqual({
-      route: "/",
-      type: GateType.offAll,
-      params: new RouterParams(),
-    });
+    const opened = t.opened.at(-1);
+    expect(opened).toMatchObject({ route: "/", type: GateType.offAll });
+    // The router gets the record just read, so it does not read it again.
+    expect(opened?.params).toBeInstanceOf(RouterParams);
+    expect((opened?.params as RouterParams).user?.id).toBe("u1");
     expect(t.persisting).toEqual([PersistingState.loading, PersistingState.idle]);
     expect(t.hud.failure).not.toHaveBeenCalled();
   });

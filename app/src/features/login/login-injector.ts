@@ -1,6 +1,6 @@
 import { AuthService, CloudFunctions, DatabaseService } from "@vireta/services";
 import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
-import { DoSignInUseCase } from "../../app/auth/domain/do-sign-in-use-case";
+import { DoSignInUseCase } from "../../app/auth/auth-injector";
 import { buildSettings } from "../../firebase-options";
 import { ForgotPasswordGate } from "../../gates/forgot-password-gate";
 import { RegisterGate } from "../../gates/register-gate";

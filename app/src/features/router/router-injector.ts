@@ -1,39 +1,55 @@
 import { DatabaseService } from "@vireta/services";
-import { DependencyInjector } from "@vireta/trellin";
-import { GetSessionUseCase } from "../../app/auth/domain/get-session-use-case";
+import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
+import { GetSessionUseCase } from "../../app/auth/auth-injector";
 import { PackageApp } from "../../core/package-app/package-app";
 import { SessionStorage } from "../../core/storages/session-storage";
 import { HomeGate } from "../../gates/home-gate";
 import { WelcomeGate } from "../../gates/welcome-gate";
 import { NotificationService } from "../../services/notifications/notification-service";
-import { RouterDatasource } from "./data/router-datasource";
-import { RouterDatasourceRemoteImpl } from "./data/router-datasource-remote-impl";
-import { RouterRepositoryImpl } from "./data/router-repository-impl";
-import { DoUpdateUserUseCase } from "./domain/do-update-user-use-case";
-import { GetCloudAppVersionUseCase } from "./domain/get-cloud-app-version-use-case";
-import { RouterRepository } from "./domain/router-repository";
-import { RouterBloc } from "./presentation/router-bloc";
-import { RouterRedirectGuard } from "./presentation/router-redirect-guard";
+import type { RouterDatasource as Datasource } from "./data/router-datasource";
+import type * as Domain from "./domain/router-use-cases";
+import type * as Feature from "./router-feature";
 
-/** Registers the splash router's layers; a new `RouterBloc` per page. */
+// The screen's chunk: its page and the classes registered below.
+const feature = lazyModule(() => import("./router-feature"));
+
+export const RouterDatasource = token<Datasource>("RouterDatasource");
+export const RouterRepository = token<Domain.RouterRepository>("RouterRepository");
+export const DoUpdateUserUseCase = token<Domain.DoUpdateUserUseCase>("DoUpdateUserUseCase");
+export const GetCloudAppVersionUseCase = token<Domain.GetCloudAppVersionUseCase>(
+  "GetCloudAppVersionUseCase",
+);
+export const RouterRedirectGuard = token<Feature.RouterRedirectGuard>("RouterRedirectGuard");
+export const RouterBloc = token<Feature.RouterBloc>("RouterBloc");
+
+/** Registers the splash router's layers at start-up; their code loads with the screen. */
 export class RouterInjector extends DependencyInjector {
+  override load = feature.load;
+
   dependencies(): void {
-    this.put(
+    this.putOnFirstUse(
       RouterDatasource,
-      new RouterDatasourceRemoteImpl(
-        this.find(SessionStorage),
-        this.find(NotificationService),
-        this.find(DatabaseService),
-      ),
+      () =>
+        new feature.module.RouterDatasourceRemoteImpl(
+          this.find(SessionStorage),
+          this.find(NotificationService),
+          this.find(DatabaseService),
+        ),
     );
-    this.put(RouterRepository, new RouterRepositoryImpl(this.find(RouterDatasource)));
-    this.put(DoUpdateUserUseCase, new DoUpdateUserUseCase(this.find(RouterRepository)));
-    this.put(GetCloudAppVersionUseCase, new GetCloudAppVersionUseCase(this.find(RouterRepository)));
-    this.put(RouterRedirectGuard, new RouterRedirectGuard());
+    this.putOnFirstUse(RouterRepository, () =>
+      feature.module.RouterRepositoryImpl(this.find(RouterDatasource)),
+    );
+    this.putOnFirstUse(DoUpdateUserUseCase, () =>
+      useCaseOf(this.find(RouterRepository), "doUpdateUser"),
+    );
+    this.putOnFirstUse(GetCloudAppVersionUseCase, () =>
+      useCaseOf(this.find(RouterRepository), "getCloudAppVersion"),
+    );
+    this.putOnFirstUse(RouterRedirectGuard, () => new feature.module.RouterRedirectGuard());
     this.lazyPut(
       RouterBloc,
       () =>
-        new RouterBloc({
+        new feature.module.RouterBloc({
           getSessionUseCase: this.find(GetSessionUseCase),
           doUpdateUserUseCase: this.find(DoUpdateUserUseCase),
           getCloudAppVersionUseCase: this.find(GetCloudAppVersionUseCase),

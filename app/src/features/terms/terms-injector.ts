@@ -1,18 +1,33 @@
 import { DatabaseService } from "@vireta/services";
-import { DependencyInjector } from "@vireta/trellin";
-import { TermsDatasource } from "./data/terms-datasource";
-import { TermsDatasourceRemoteImpl } from "./data/terms-datasource-remote-impl";
-import { TermsRepositoryImpl } from "./data/terms-repository-impl";
-import { GetTermsUseCase } from "./domain/get-terms-use-case";
-import { TermsRepository } from "./domain/terms-repository";
-import { TermsBloc } from "./presentation/terms-bloc";
+import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
+import type { TermsDatasource as Datasource } from "./data/terms-datasource";
+import type * as Domain from "./domain/terms-use-cases";
+import type * as Feature from "./terms-feature";
 
-/** Registers the terms screen's layers; a new bloc per page. */
+// The screen's chunk: its page and the classes registered below.
+const feature = lazyModule(() => import("./terms-feature"));
+
+export const TermsDatasource = token<Datasource>("TermsDatasource");
+export const TermsRepository = token<Domain.TermsRepository>("TermsRepository");
+export const GetTermsUseCase = token<Domain.GetTermsUseCase>("GetTermsUseCase");
+export const TermsBloc = token<Feature.TermsBloc>("TermsBloc");
+
+/** Registers the terms screen's layers at start-up; their code loads with the screen. */
 export class TermsInjector extends DependencyInjector {
+  override load = feature.load;
+
   dependencies(): void {
-    this.put(TermsDatasource, new TermsDatasourceRemoteImpl(this.find(DatabaseService)));
-    this.put(TermsRepository, new TermsRepositoryImpl(this.find(TermsDatasource)));
-    this.put(GetTermsUseCase, new GetTermsUseCase(this.find(TermsRepository)));
-    this.lazyPut(TermsBloc, () => new TermsBloc(this.find(GetTermsUseCase)));
+    this.putOnFirstUse(
+      TermsDatasource,
+      () => new feature.module.TermsDatasourceRemoteImpl(this.find(DatabaseService)),
+    );
+    this.putOnFirstUse(TermsRepository, () =>
+      feature.module.TermsRepositoryImpl(this.find(TermsDatasource)),
+    );
+    this.putOnFirstUse(GetTermsUseCase, () => useCaseOf(this.find(TermsRepository), "getTerms"));
+    this.lazyPut(
+      TermsBloc,
+      () => new feature.module.TermsBloc({ getTermsUseCase: this.find(GetTermsUseCase) }),
+    );
   }
 }

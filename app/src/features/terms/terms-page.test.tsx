@@ -12,10 +12,12 @@ const db = new FakeDatabaseService()
   .seed("companies_terms", "c2", { privacy: delta("Só privacidade") })
   .seed("companies_terms", "c3", { terms: 42 });
 
-beforeAll(() => {
+beforeAll(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   new ContainerInjector().put(DatabaseService, db);
-  new TermsInjector().dependencies();
+  const injector = new TermsInjector();
+  injector.dependencies();
+  await injector.load();
 });
 afterEach(cleanup);
 
@@ -23,7 +25,12 @@ function openTerms(companyId: string, type: TermsType) {
   const params = new TermsParams({ companyId, type });
   return render(
     <StackNavigator
-      initialRoute={() => ({ kind: "page", name: "/terms", arguments: params, build: TermsPage })}
+      initialRoute={() => ({
+        kind: "page",
+        name: "/terms",
+        arguments: params,
+        build: () => <TermsPage />,
+      })}
     />,
   );
 }
@@ -71,7 +78,7 @@ describe("TermsPage", () => {
         kind: "page",
         name: "/terms",
         arguments: params,
-        build: TermsPage,
+        build: () => <TermsPage />,
       });
     });
     await screen.findByText("Uso da C1");

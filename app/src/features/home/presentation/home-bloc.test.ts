@@ -1,11 +1,9 @@
 import { AppEvent, UserEntity } from "@vireta/models";
 import { FakeAuthService } from "@vireta/services";
-import { Loading, ScreenState, Stable } from "@vireta/trellin";
+import { Loading, Stable, recordBloc, useCaseOf } from "@vireta/trellin";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthDatasourceLocalImpl } from "../../../app/auth/data/auth-datasource-local-impl";
+import { AuthDatasourceLocalImpl } from "../../../app/auth/data/auth-datasource";
 import { AuthRepositoryImpl } from "../../../app/auth/data/auth-repository-impl";
-import { DoSignOutUseCase } from "../../../app/auth/domain/do-sign-out-use-case";
-import { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
 import type { Gate } from "../../../core/gate/gate";
 import { InMemoryPreferenceStore } from "../../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../../core/storages/session-storage-impl";
@@ -24,25 +22,19 @@ function setUp(external = new HomeBlocExternal()) {
   const sessions = new SessionStorageImpl(store);
   const auth = new FakeAuthService();
   const activity = { clear: vi.fn() } as unknown as UserActivityService;
-  const repository = new AuthRepositoryImpl(new AuthDatasourceLocalImpl(sessions, auth, activity));
+  const repository = AuthRepositoryImpl(new AuthDatasourceLocalImpl(sessions, auth, activity));
   const opened: string[] = [];
   const gate: Gate = { open: async (route) => void opened.push(route) };
   const events = new FakeEventsService();
   const make = (): HomeBloc =>
     new HomeBloc({
       homeBlocExternal: external,
-      getSessionUseCase: new GetSessionUseCase(repository),
-      doSignOutUseCase: new DoSignOutUseCase(repository),
+      getSessionUseCase: useCaseOf(repository, "getSession"),
+      doSignOutUseCase: useCaseOf(repository, "doSignOut"),
       eventsService: events,
       welcomeGate: new WelcomeGate(gate),
     });
   return { store, opened, events, external, make };
-}
-
-function statesOf(bloc: HomeBloc): ScreenState[] {
-  const states: ScreenState[] = [];
-  bloc.streamOf(ScreenState, { key: bloc }).listen((state) => states.push(state));
-  return states;
 }
 
 beforeEach(() => void vi.spyOn(console, "debug").mockImplementation(() => {}));
@@ -52,7 +44,7 @@ describe("HomeBloc (placeholder)", () => {
   it("shows the session user, and signs out to /welcome", async () => {
     const { make, store, opened, events } = setUp();
     const bloc = make();
-    const states = statesOf(bloc);
+    const { states } = recordBloc(bloc);
     bloc.onInit();
     bloc.onReady();
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(Stable));
@@ -67,7 +59,7 @@ describe("HomeBloc (placeholder)", () => {
   it("reloads on the app-wide refresh while open; a later home listens again", async () => {
     const { make, external } = setUp();
     const first = make();
-    const states = statesOf(first);
+    const { states } = recordBloc(first);
     first.onInit();
     first.onReady();
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(Stable));
@@ -79,7 +71,7 @@ describe("HomeBloc (placeholder)", () => {
     first.onClose();
 
     const second = make();
-    const later = statesOf(second);
+    const { states: later } = recordBloc(second);
     second.onInit();
     external.dispatchEvent(new HomePullRefreshEvent());
     await vi.waitFor(() => expect(later.at(-1)).toBeInstanceOf(Stable));

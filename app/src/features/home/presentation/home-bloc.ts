@@ -8,8 +8,7 @@ import {
   type StreamSubscription,
 } from "@vireta/trellin";
 import { AppEvent } from "@vireta/models";
-import type { DoSignOutUseCase } from "../../../app/auth/domain/do-sign-out-use-case";
-import type { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
+import type { DoSignOutUseCase, GetSessionUseCase } from "../../../app/auth/domain/auth-use-cases";
 import { WelcomeParams, type WelcomeGate } from "../../../gates/welcome-gate";
 import type { EventsService } from "../../../services/events/events-service";
 import type { HomeBlocExternal } from "../../../app/home/home-bloc-external";
@@ -20,8 +19,8 @@ export interface HomeStableData {
   user: UserModel;
 }
 
-/** What the home bloc needs; the factory finds each in the container. */
-export interface HomeBlocDependencies {
+/** What the home bloc is built over. */
+export interface HomeBlocDeps {
   homeBlocExternal: HomeBlocExternal;
   getSessionUseCase: GetSessionUseCase;
   doSignOutUseCase: DoSignOutUseCase;
@@ -33,7 +32,7 @@ export interface HomeBlocDependencies {
 export class HomeBloc extends IBloC<HomeEvent, ScreenState<HomeStableData>> {
   private external: StreamSubscription | undefined;
 
-  constructor(private readonly deps: HomeBlocDependencies) {
+  constructor(private readonly deps: HomeBlocDeps) {
     super(new Loading());
   }
 

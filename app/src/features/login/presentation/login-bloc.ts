@@ -1,7 +1,6 @@
 import { AppEvent, type UserModel } from "@vireta/models";
 import { IBloC, Loading, Stable } from "@vireta/trellin";
-import { DoSignInUseCaseParams } from "../../../app/auth/domain/do-sign-in-use-case-params";
-import type { DoSignInUseCase } from "../../../app/auth/domain/do-sign-in-use-case";
+import type { DoSignInUseCase } from "../../../app/auth/domain/auth-use-cases";
 import { requestHelp } from "../../../core/helpers/request-help";
 import { ForgotPasswordParams, type ForgotPasswordGate } from "../../../gates/forgot-password-gate";
 import type { LoginParams } from "../../../gates/login-gate";
@@ -115,10 +114,11 @@ export class LoginBloc extends IBloC<LoginEvent> {
   }
 
   private async signIn(user: UserModel): Promise<void> {
-    const result = await this.deps.doSignInUseCase.call(new DoSignInUseCaseParams({ user }));
+    const result = await this.deps.doSignInUseCase.call({ user });
     result.match(() => {
       void this.deps.eventsService.triggerEvent(AppEvent.signIn);
-      void this.deps.routerGate.open(new RouterParams());
+      // The router starts from the record just read instead of reading it again.
+      void this.deps.routerGate.open(new RouterParams({ user }));
     }, this.handleFailure);
   }
 

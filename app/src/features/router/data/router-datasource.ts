@@ -1,14 +1,64 @@
-import type { UserModel } from "@vireta/models";
-import { token } from "@vireta/trellin";
-import type { CloudAppVersion } from "../domain/cloud-app-version";
+import { UserEntity, type DataMap, type UserModel } from "@vireta/models";
+import type { DatabaseService } from "@vireta/services";
+import { RemoteException } from "@vireta/trellin";
+import type { SessionStorage } from "../../../core/storages/session-storage";
+import type { NotificationService } from "../../../services/notifications/notification-service";
+import { CloudAppVersion } from "../domain/cloud-app-version";
+import type { DoUpdateUserParams } from "../domain/router-use-cases";
 
 /** The router's backend reads and writes. */
 export interface RouterDatasource {
   /** The `app/version` document; `RemoteException` when it does not exist. */
   getCloudAppVersion(): Promise<CloudAppVersion>;
-  /** Rereads `users/<id>`, stores it as the session and records the start in it. */
-  doUpdateUser(user: UserModel): Promise<UserModel>;
+  /** Rereads `users/<id>`; after `after`, stores it as the session and records the start. */
+  doUpdateUser(params: DoUpdateUserParams): Promise<UserModel>;
 }
 
-/** Container token of the router datasource. */
-export const RouterDatasource = token<RouterDatasource>("RouterDatasource");
+/** The router's reads and writes over the database, the session store and the push token. */
+export class RouterDatasourceRemoteImpl implements RouterDatasource {
+  // The requirement does not change while the app runs; a failed read is tried again.
+  private version: CloudAppVersion | undefined;
+
+  constructor(
+    private readonly sessionStorage: SessionStorage,
+    private readonly notificationService: NotificationService,
+    private readonly databaseService: DatabaseService,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async getCloudAppVersion(): Promise<CloudAppVersion> {
+    if (this.version) return this.version;
+    const document = await this.databaseService.read("app", "version");
+    if (document === undefined) {
+      throw new RemoteException("Sistema de atualização não configurado.");
+    }
+    return (this.version = CloudAppVersion.fromMap(document));
+  }
+
+  async doUpdateUser({ user, fresh, after }: DoUpdateUserParams): Promise<UserModel> {
+    const stored = fresh ?? (await this.readUser(user.id));
+    await after;
+    // These writes do not decide where the app goes, so nothing waits for them; a failure
+    // surfaces as an uncaught error and reaches the crash reports.
+    if (stored.firstLogin === undefined) {
+      void this.databaseService.update("users", stored.id, { firstLogin: this.now() });
+    }
+    void this.sessionStorage.saveSession(UserEntity.fromModel(stored));
+    const changes: DataMap = { registered: true, lastLogin: this.now() };
+    await this.notificationService.requestPermission();
+    const token = await this.notificationService.getToken();
+    // The push token addresses this device; the log shows only enough of it to tell it apart.
+    console.debug(`FCM -> ${token === undefined ? "none" : `${token.slice(0, 8)}…`}`);
+    changes.fcmToken = token ?? null;
+    void this.databaseService.update("users", user.id, changes);
+    return stored;
+  }
+
+  private async readUser(id: string): Promise<UserModel> {
+    const document = await this.databaseService.read("users", id);
+    if (document === undefined) {
+      throw new RemoteException("Seu usuário não existe mais no nosso banco de dados.");
+    }
+    return UserEntity.fromMap(document);
+  }
+}

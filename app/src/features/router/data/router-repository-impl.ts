@@ -1,34 +1,25 @@
-import type { UserModel } from "@vireta/models";
 import {
-  err,
-  ok,
-  RemoteException,
   RemoteFailure,
+  err,
+  fixedMessage,
+  remoteMessage,
+  repositoryOf,
   type Failure,
   type Result,
 } from "@vireta/trellin";
-import { VERSION_CHECK_FAILED, type CloudAppVersion } from "../domain/cloud-app-version";
-import type { RouterRepository } from "../domain/router-repository";
+import { VERSION_CHECK_FAILED } from "../domain/cloud-app-version";
+import type { RouterRepository } from "../domain/router-use-cases";
 import type { RouterDatasource } from "./router-datasource";
 
+/** A `RemoteException`'s message, or any other error's own text form. */
+function ownText<T>(operation: () => Promise<T>): Promise<Result<T, Failure>> {
+  return remoteMessage(operation).catch((error: unknown) => err(new RemoteFailure(String(error))));
+}
+
 /** The router's operations as results. */
-export class RouterRepositoryImpl implements RouterRepository {
-  constructor(private readonly datasource: RouterDatasource) {}
-
-  async getCloudAppVersion(): Promise<Result<CloudAppVersion, Failure>> {
-    try {
-      return ok(await this.datasource.getCloudAppVersion());
-    } catch {
-      return err(new RemoteFailure(VERSION_CHECK_FAILED));
-    }
-  }
-
-  async doUpdateUser(user: UserModel): Promise<Result<UserModel, Failure>> {
-    try {
-      return ok(await this.datasource.doUpdateUser(user));
-    } catch (error) {
-      if (error instanceof RemoteException) return err(new RemoteFailure(error.message));
-      return err(new RemoteFailure(String(error)));
-    }
-  }
+export function RouterRepositoryImpl(datasource: RouterDatasource): RouterRepository {
+  return repositoryOf(datasource, {
+    getCloudAppVersion: fixedMessage(VERSION_CHECK_FAILED),
+    doUpdateUser: ownText,
+  });
 }

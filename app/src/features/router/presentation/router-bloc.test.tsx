@@ -4,16 +4,16 @@ import {
   ContainerInjector,
   ErrorState,
   NavigatorService,
-  ScreenState,
   StackNavigatorState,
+  recordBloc,
   rootNavigatorKey,
+  useCaseOf,
   type ActiveRoute,
 } from "@vireta/trellin";
 import { isValidElement, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthDatasourceLocalImpl } from "../../../app/auth/data/auth-datasource-local-impl";
+import { AuthDatasourceLocalImpl } from "../../../app/auth/data/auth-datasource";
 import { AuthRepositoryImpl } from "../../../app/auth/data/auth-repository-impl";
-import { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
 import { ThemeNotifier } from "../../../config/current-theme";
 import { GateImpl } from "../../../core/gate/gate-impl";
 import { NavigatorServiceImpl } from "../../../core/navigation/navigator-service";
@@ -22,13 +22,12 @@ import { InMemoryPreferenceStore } from "../../../core/storages/in-memory-prefer
 import { SessionStorageImpl } from "../../../core/storages/session-storage-impl";
 import { testUser } from "../../../core/storages/test-user";
 import { HomeGate } from "../../../gates/home-gate";
+import { RouterParams } from "../../../gates/router-gate";
 import { WelcomeGate } from "../../../gates/welcome-gate";
 import { FakeNotificationService } from "../../../services/notifications/fake-notification-service";
 import type { UserActivityService } from "../../../services/user-activity/user-activity-service";
-import { RouterDatasourceRemoteImpl } from "../data/router-datasource-remote-impl";
+import { RouterDatasourceRemoteImpl } from "../data/router-datasource";
 import { RouterRepositoryImpl } from "../data/router-repository-impl";
-import { DoUpdateUserUseCase } from "../domain/do-update-user-use-case";
-import { GetCloudAppVersionUseCase } from "../domain/get-cloud-app-version-use-case";
 import { ROUTE_UNAVAILABLE, RouterBloc } from "./router-bloc";
 import { RouterRedirectGuard } from "./router-redirect-guard";
 import { VersionRequestDialog } from "./version-request-dialog";
@@ -67,38 +66,46 @@ function setUp({ session, user, version = { android: INSTALLED, update: true } }
   const sessionStorage = new SessionStorageImpl(store);
   const notifications = new FakeNotificationService("token-1");
   const datasource = new RouterDatasourceRemoteImpl(sessionStorage, notifications, db, () => NOW);
-  const repository = new RouterRepositoryImpl(datasource);
+  const repository = RouterRepositoryImpl(datasource);
   const activity = { clear: () => {} } as UserActivityService;
   const gate = new GateImpl(navigation);
   const theme = new ThemeNotifier();
   theme.value = DynamicColorsEntity.fromMap({ primary: "ff112233" });
   const guard = new RouterRedirectGuard();
   const packageApp = new FakePackageApp(INSTALLED);
-  const bloc = new RouterBloc({
-    getSessionUseCase: new GetSessionUseCase(
-      new AuthRepositoryImpl(
-        new AuthDatasourceLocalImpl(sessionStorage, new FakeAuthService(), activity),
+  const make = () =>
+    new RouterBloc({
+      getSessionUseCase: useCaseOf(
+        AuthRepositoryImpl(
+          new AuthDatasourceLocalImpl(sessionStorage, new FakeAuthService(), activity),
+        ),
+        "getSession",
       ),
-    ),
-    doUpdateUserUseCase: new DoUpdateUserUseCase(repository),
-    getCloudAppVersionUseCase: new GetCloudAppVersionUseCase(repository),
-    welcomeGate: new WelcomeGate(gate),
-    homeGate: new HomeGate(gate),
-    packageApp,
-    notificationService: notifications,
-    redirectGuard: guard,
-    theme,
-  });
-  return { db, store, notifications, theme, guard, packageApp, bloc };
+      doUpdateUserUseCase: useCaseOf(repository, "doUpdateUser"),
+      getCloudAppVersionUseCase: useCaseOf(repository, "getCloudAppVersion"),
+      welcomeGate: new WelcomeGate(gate),
+      homeGate: new HomeGate(gate),
+      packageApp,
+      notificationService: notifications,
+      redirectGuard: guard,
+      theme,
+    });
+  const bloc = make();
+  return { db, store, notifications, theme, guard, packageApp, bloc, make };
 }
 
 let stack: StackNavigatorState;
 
-beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
+/** A new navigator showing only "/", as at the start or after `RouterGate.open`. */
+function startAtRoot(): void {
   stack = new StackNavigatorState();
   void stack.push({ kind: "page", name: "/", build: () => "router" });
   rootNavigatorKey.currentState = stack;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  startAtRoot();
 });
 
 afterEach(() => {
@@ -274,8 +281,7 @@ describe("RouterBloc under an unknown route name", () => {
     const { bloc, guard, notifications } = setUp({});
     guard.opening("/welcome");
     bloc.routeName = "/welcome";
-    const states: ScreenState[] = [];
-    bloc.streamOf(ScreenState, { key: bloc }).listen((state) => states.push(state));
+    const { states } = recordBloc(bloc);
     bloc.onInit();
     bloc.onReady();
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(ErrorState));
@@ -290,5 +296,81 @@ describe("RouterBloc under an unknown route name", () => {
     bloc.routeName = "/welcome";
     await redirect(bloc);
     expect(shown()).toEqual(["/welcome"]);
+  });
+});
+
+describe("RouterBloc reads", () => {
+  /** Holds every read of `db` until `release`; `started` lists the reads asked for. */
+  function holdReads(db: FakeDatabaseService) {
+    const read = db.read.bind(db);
+    const started: string[] = [];
+    const waiting: (() => void)[] = [];
+    vi.spyOn(db, "read").mockImplementation((collection, id) => {
+      started.push(`${collection}/${id}`);
+      return new Promise((resolve) => waiting.push(() => resolve(read(collection, id))));
+    });
+    return { started, release: () => waiting.splice(0).forEach((answer) => answer()) };
+  }
+
+  it("starts the user's read beside the version's, before either answers", async () => {
+    const { bloc, db } = setUp({ session: EXISTING, user: userDocument() });
+    const reads = holdReads(db);
+    bloc.onInit();
+    bloc.onReady();
+    await vi.waitFor(() => expect(reads.started).toEqual(["app/version", "users/u1"]));
+    reads.release();
+    await vi.waitFor(() => expect(shown()).toEqual(["/home"]));
+  });
+
+  it("writes nothing and resets no badge until the required update's dialog closes", async () => {
+    const { bloc, db, store, notifications } = setUp({
+      session: EXISTING,
+      user: userDocument({ name: "Ana Souza Lima" }),
+      version: { android: "1.0.1 + 2", update: true },
+    });
+    bloc.onInit();
+    bloc.onReady();
+    await vi.waitFor(() => expect(shown()).toEqual(["/", "VersionRequestDialog"]));
+    expect(db.callsOf("read").map((c) => c.collection)).toEqual(["app", "users"]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(db.callsOf("update")).toEqual([]);
+    expect(notifications.badgeResets).toBe(0);
+    expect(store.values.get(SESSION_KEY)).toBe(EXISTING);
+
+    stack.pop();
+    await vi.waitFor(() => expect(shown()).toEqual(["/home"]));
+    await vi.waitFor(() => expect(db.callsOf("update")).toHaveLength(1));
+    expect(notifications.badgeResets).toBe(1);
+  });
+
+  it("keeps a version answer for the run and reads a failed one again", async () => {
+    const { db, make } = setUp({ session: EXISTING, user: userDocument() });
+    const versionReads = () => db.callsOf("read").filter((c) => c.collection === "app").length;
+    db.failNext("read");
+    await redirect(make());
+    expect(shown()).toEqual(["/home"]);
+    for (const expected of [2, 2]) {
+      startAtRoot();
+      await redirect(make());
+      expect(shown()).toEqual(["/home"]);
+      expect(versionReads()).toBe(expected);
+    }
+  });
+
+  it.each([
+    ["the session user's", "u1", []],
+    ["another user's", "u2", ["users/u1"]],
+  ])("takes sign-in's fresh record when it is %s", async (_, id, userReads) => {
+    const { db, make } = setUp({ session: EXISTING, user: userDocument() });
+    const fresh = testUser({ id, name: "Ana Souza Lima", firstLogin: undefined });
+    const bloc = make();
+    bloc.attachRoute({ arguments: new RouterParams({ user: fresh }) });
+    await redirect(bloc);
+    expect(shown()).toEqual(["/home"]);
+    const reads = db.callsOf("read").map((c) => `${c.collection}/${c.id}`);
+    expect(reads).toEqual(["app/version", ...userReads]);
+    await vi.waitFor(() => expect(db.callsOf("update").length).toBeGreaterThan(0));
+    const firstLogin = db.callsOf("update").some((c) => "firstLogin" in c.data);
+    expect(firstLogin).toBe(id === "u1");
   });
 });

@@ -1,16 +1,23 @@
-import { DynamicColorsEntity } from "@vireta/models";
-import { ErrorState, IBloC, Loading, NoParams, RemoteFailure, type Failure } from "@vireta/trellin";
+import { DynamicColorsEntity, type UserModel } from "@vireta/models";
+import {
+  ErrorState,
+  IBloC,
+  Loading,
+  NoParams,
+  RemoteFailure,
+  type Failure,
+  type Result,
+} from "@vireta/trellin";
 import { createElement } from "react";
-import type { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
+import type { GetSessionUseCase } from "../../../app/auth/domain/auth-use-cases";
 import { currentTheme, type ThemeNotifier } from "../../../config/current-theme";
 import type { PackageApp } from "../../../core/package-app/package-app";
 import { HomeParams, type HomeGate } from "../../../gates/home-gate";
+import { RouterParams } from "../../../gates/router-gate";
 import { WelcomeParams, type WelcomeGate } from "../../../gates/welcome-gate";
 import type { NotificationService } from "../../../services/notifications/notification-service";
-import { VERSION_CHECK_FAILED } from "../domain/cloud-app-version";
-import type { DoUpdateUserUseCase } from "../domain/do-update-user-use-case";
-import { DoUpdateUserParams } from "../domain/do-update-user-params";
-import type { GetCloudAppVersionUseCase } from "../domain/get-cloud-app-version-use-case";
+import { VERSION_CHECK_FAILED, type CloudAppVersion } from "../domain/cloud-app-version";
+import type { DoUpdateUserUseCase, GetCloudAppVersionUseCase } from "../domain/router-use-cases";
 import { DoRedirectEvent, type RouterEvent } from "./router-events";
 import type { RouterRedirectGuard } from "./router-redirect-guard";
 import { VersionRequestDialog } from "./version-request-dialog";
@@ -18,8 +25,8 @@ import { VersionRequestDialog } from "./version-request-dialog";
 /** Shown instead of redirecting once more to a route that has no screen. */
 export const ROUTE_UNAVAILABLE = "Esta tela não está disponível.";
 
-/** What the router needs; the bloc's factory finds each in the container. */
-export interface RouterBlocDependencies {
+/** What the router bloc is built over. */
+export interface RouterBlocDeps {
   getSessionUseCase: GetSessionUseCase;
   doUpdateUserUseCase: DoUpdateUserUseCase;
   getCloudAppVersionUseCase: GetCloudAppVersionUseCase;
@@ -39,10 +46,18 @@ export class RouterBloc extends IBloC<RouterEvent> {
   /** The route name the page was opened under; not "/" when it stands in for an unknown one. */
   routeName: string | undefined;
   private readonly theme: ThemeNotifier;
+  /** The user's record handed over by sign-in, if it opened "/". */
+  private fresh: UserModel | undefined;
 
-  constructor(private readonly deps: RouterBlocDependencies) {
+  constructor(private readonly deps: RouterBlocDeps) {
     super(new Loading());
     this.theme = deps.theme ?? currentTheme;
+  }
+
+  override onInit(): void {
+    const params = this.getArguments();
+    this.fresh = params instanceof RouterParams ? params.user : undefined;
+    super.onInit();
   }
 
   override onReady(): void {
@@ -55,16 +70,21 @@ export class RouterBloc extends IBloC<RouterEvent> {
   }
 
   private async _handleRedirect(): Promise<void> {
-    await this._checkVersion();
+    // The user's read runs beside the version's; all that follows waits for the version.
+    const version = this.deps.getCloudAppVersionUseCase.call(new NoParams());
+    let versionChecked!: () => void;
+    const checked = new Promise<void>((resolve) => (versionChecked = resolve));
+    const user = this._refreshUser(checked);
+    // A session store that fails is reported once, by the await below.
+    void user.catch(() => undefined);
+    await this._checkVersion(await version);
     void this.deps.notificationService.resetBadge();
-    const session = await this.deps.getSessionUseCase.call(new NoParams());
-    if (session.isErr()) {
+    versionChecked();
+    const refreshed = await user;
+    if (refreshed === undefined) {
       this._toWelcome();
       return;
     }
-    const refreshed = await this.deps.doUpdateUserUseCase.call(
-      new DoUpdateUserParams({ user: session.value }),
-    );
     refreshed.match(
       () => {
         this.deps.redirectGuard.opening("/home");
@@ -74,8 +94,16 @@ export class RouterBloc extends IBloC<RouterEvent> {
     );
   }
 
-  private async _checkVersion(): Promise<void> {
-    const version = await this.deps.getCloudAppVersionUseCase.call(new NoParams());
+  /** The refreshed session user, or undefined without a session; writes wait for `checked`. */
+  private async _refreshUser(checked: Promise<void>) {
+    const session = await this.deps.getSessionUseCase.call(new NoParams());
+    if (session.isErr()) return undefined;
+    const user = session.value;
+    const fresh = this.fresh?.id === user.id ? this.fresh : undefined;
+    return this.deps.doUpdateUserUseCase.call({ user, fresh, after: checked });
+  }
+
+  private async _checkVersion(version: Result<CloudAppVersion, Failure>): Promise<void> {
     if (version.isErr()) {
       this.handleFailure(version.error);
       return;

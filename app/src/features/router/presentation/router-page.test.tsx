@@ -2,12 +2,12 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { ContainerInjector, StackNavigator } from "@vireta/trellin";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakePackageApp } from "../../../core/package-app/fake-package-app";
-import type { GetSessionUseCase } from "../../../app/auth/domain/get-session-use-case";
+import type { GetSessionUseCase } from "../../../app/auth/domain/auth-use-cases";
 import type { HomeGate } from "../../../gates/home-gate";
 import type { WelcomeGate } from "../../../gates/welcome-gate";
 import { FakeNotificationService } from "../../../services/notifications/fake-notification-service";
-import type { DoUpdateUserUseCase } from "../domain/do-update-user-use-case";
-import type { GetCloudAppVersionUseCase } from "../domain/get-cloud-app-version-use-case";
+import type { DoUpdateUserUseCase, GetCloudAppVersionUseCase } from "../domain/router-use-cases";
+import { RouterBloc as RouterBlocToken } from "../router-injector";
 import { ROUTE_UNAVAILABLE, RouterBloc } from "./router-bloc";
 import RouterPage from "./router-page";
 import { RouterRedirectGuard } from "./router-redirect-guard";
@@ -16,7 +16,7 @@ const guard = new RouterRedirectGuard();
 const versionRead = vi.fn(() => new Promise<never>(() => {}));
 
 new ContainerInjector().lazyPut(
-  RouterBloc,
+  RouterBlocToken,
   () =>
     new RouterBloc({
       getSessionUseCase: {} as GetSessionUseCase,

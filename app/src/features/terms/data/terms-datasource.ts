@@ -1,6 +1,7 @@
-import type { TermsAndPrivacyModel } from "@vireta/models";
-import { token } from "@vireta/trellin";
-import type { GetTermsParams } from "../domain/get-terms-params";
+import { TermsAndPrivacyEntity, type TermsAndPrivacyModel } from "@vireta/models";
+import type { DatabaseService } from "@vireta/services";
+import { RemoteException } from "@vireta/trellin";
+import type { GetTermsParams } from "../domain/terms-use-cases";
 
 /** The backend side of the terms screen. */
 export interface TermsDatasource {
@@ -8,5 +9,13 @@ export interface TermsDatasource {
   getTerms(params: GetTermsParams): Promise<TermsAndPrivacyModel>;
 }
 
-/** Container token of the terms datasource. */
-export const TermsDatasource = token<TermsDatasource>("TermsDatasource");
+/** `TermsDatasource` over the document database. */
+export class TermsDatasourceRemoteImpl implements TermsDatasource {
+  constructor(private readonly databaseService: DatabaseService) {}
+
+  async getTerms(params: GetTermsParams): Promise<TermsAndPrivacyModel> {
+    const document = await this.databaseService.read("companies_terms", params.companyId);
+    if (document === undefined) throw new RemoteException("Os termos da empresa não existem.");
+    return TermsAndPrivacyEntity.fromMap(document);
+  }
+}

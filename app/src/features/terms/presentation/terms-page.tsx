@@ -1,24 +1,15 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
-import { IScreenView, ScreenStateBuilder } from "@vireta/trellin";
+import { useScreenView } from "@vireta/trellin";
 import { QuillWidget } from "../../../components/content/quill-widget";
 import { LogoImageComponent } from "../../../components/images/logo-image-component";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { CentredColumn } from "../../../components/layout/centred-column";
+import { PageStates } from "../../../components/states/page-states";
 import { ImageSize } from "../../../config/image-size";
 import { LogoImageType } from "../../../config/logo-image-type";
 import { TermsType, type TermsParams } from "../../../gates/terms-gate";
-import { TermsBloc } from "./terms-bloc";
+import { TermsBloc } from "../terms-injector";
 import type { TermsStableData } from "./terms-stable-data";
-
-function TermsLoadingState() {
-  return (
-    <CentredColumn>
-      <CircularProgress />
-    </CentredColumn>
-  );
-}
 
 function TermsEmptyState() {
   return (
@@ -28,14 +19,6 @@ function TermsEmptyState() {
         type={LogoImageType.normal}
         size={ImageSize.medium}
       />
-    </CentredColumn>
-  );
-}
-
-function TermsErrorState({ message }: { message: string }) {
-  return (
-    <CentredColumn>
-      <Typography align="center">{message}</Typography>
     </CentredColumn>
   );
 }
@@ -51,23 +34,17 @@ function TermsStableState({ data, args }: { data: TermsStableData; args: TermsPa
 
 /** "/terms": the company's terms of use or privacy policy, read only. */
 export default function TermsPage() {
+  const bloc = useScreenView(TermsBloc);
   return (
-    <IScreenView
-      bloc={TermsBloc}
-      build={(bloc) => (
-        <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-          <BackArrowAppBar title={bloc.args.type > 0 ? "Termos de uso" : "Termos de Privacidade"} />
-          <Box component="main" sx={{ flex: 1, overflowY: "auto", m: 2 }}>
-            <ScreenStateBuilder<TermsStableData>
-              bloc={bloc}
-              empty={() => <TermsEmptyState />}
-              loading={() => <TermsLoadingState />}
-              stable={(state) => <TermsStableState data={state.data} args={bloc.args} />}
-              error={(state) => <TermsErrorState message={state.message} />}
-            />
-          </Box>
-        </Box>
-      )}
-    />
+    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+      <BackArrowAppBar title={bloc.args.type > 0 ? "Termos de uso" : "Termos de Privacidade"} />
+      <Box component="main" sx={{ flex: 1, overflowY: "auto", m: 2 }}>
+        <PageStates<TermsStableData>
+          bloc={bloc}
+          empty={() => <TermsEmptyState />}
+          stable={(state) => <TermsStableState data={state.data} args={bloc.args} />}
+        />
+      </Box>
+    </Box>
   );
 }

@@ -2,9 +2,5 @@ import type { TermsAndPrivacyModel } from "@vireta/models";
 
 /** The data of the terms screen's stable state: both texts of the company. */
 export class TermsStableData {
-  readonly terms: TermsAndPrivacyModel;
-
-  constructor(fields: { terms: TermsAndPrivacyModel }) {
-    this.terms = fields.terms;
-  }
+  constructor(readonly terms: TermsAndPrivacyModel) {}
 }

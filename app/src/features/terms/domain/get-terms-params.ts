@@ -1,8 +1,0 @@
-/** The company whose terms are read. */
-export class GetTermsParams {
-  readonly companyId: string;
-
-  constructor(fields: { companyId: string }) {
-    this.companyId = fields.companyId;
-  }
-}
