@@ -1,10 +1,8 @@
 import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./chromium";
+import { APP_DIST_NAME, APP_PORT, BACKEND_PORT } from "./support/run-ports";
 
-// Ports of the browser-test run, apart from the ones `npm start` uses.
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4273);
-const APP_DIST = `.e2e-dist-${APP_PORT}`;
-export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 9250);
+export { APP_PORT, BACKEND_PORT };
 
 export default defineConfig({
   testDir: "./tests",
@@ -14,6 +12,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [["list"]],
+  // A run's own results folder, so that a run beside it does not empty it midway.
+  outputDir: `test-results/port-${APP_PORT}`,
+  globalTeardown: "./support/remove-build.ts",
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     ...devices["Pixel 7"],
@@ -55,8 +56,9 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      // A build folder of its own per port, so that parallel runs never share one.
-      command: `npx -w vireta vite build --outDir ${APP_DIST} && npx -w vireta vite preview --outDir ${APP_DIST} --port ${APP_PORT} --strictPort`,
+      // A build folder of its own per port, so that parallel runs never share one. Vite's
+      // one-build-per-project lock is bypassed for the same reason: nothing else is shared.
+      command: `npx -w vireta vite build --bypass-lock --outDir ${APP_DIST_NAME} && npx -w vireta vite preview --bypass-lock --outDir ${APP_DIST_NAME} --port ${APP_PORT} --strictPort`,
       cwd: "..",
       env: { VITE_BACKEND_PORT: String(BACKEND_PORT) },
       url: `http://127.0.0.1:${APP_PORT}`,

@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import { Application } from "./application";
 import { CrashReporterImpl } from "./core/crash/crash-reporter-impl";
 import { DefaultFirebaseOptions } from "./firebase-options";
+import "./safe-area.css";
 import { NotificationServiceImpl } from "./services/notifications/notification-service-impl";
 import { lastRoutes, reportUncaughtErrors } from "./start-up/report-uncaught-errors";
 

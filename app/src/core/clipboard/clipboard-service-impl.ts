@@ -1,9 +1,12 @@
-import { Clipboard } from "@capacitor/clipboard";
+import { lazyModule } from "../helpers/lazy-module";
 import type { ClipboardService } from "./clipboard-service";
+
+const clipboardPlugin = lazyModule(() => import("@capacitor/clipboard"));
 
 /** The clipboard plugin serves both Android and the browser. */
 export class ClipboardServiceImpl implements ClipboardService {
   async setText(text: string): Promise<void> {
+    const { Clipboard } = await clipboardPlugin();
     await Clipboard.write({ string: text });
   }
 }

@@ -1,5 +1,7 @@
-import { FirebaseCrashlytics } from "@capacitor-firebase/crashlytics";
+import { lazyModule } from "../helpers/lazy-module";
 import type { CrashReporter, CrashRouteInfo } from "./crash-reporter";
+
+const crashlyticsPlugin = lazyModule(() => import("@capacitor-firebase/crashlytics"));
 
 /** Reports to Firebase Crashlytics on the device. */
 export class CrashReporterCapacitorImpl implements CrashReporter {
@@ -10,6 +12,7 @@ export class CrashReporterCapacitorImpl implements CrashReporter {
   ): Promise<void> {
     const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     const stack = error instanceof Error ? (error.stack ?? "") : "";
+    const { FirebaseCrashlytics } = await crashlyticsPlugin();
     await FirebaseCrashlytics.recordException({
       message: stack ? `${message}\n${stack}` : message,
       keysAndValues: [

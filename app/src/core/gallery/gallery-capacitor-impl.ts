@@ -1,25 +1,34 @@
-import { Directory, Filesystem } from "@capacitor/filesystem";
 import { generateUuid } from "../helpers/generate-uuid";
-import { bytesToBase64 } from "./bytes-to-base64";
+import { lazyModule } from "../helpers/lazy-module";
+import { CacheFolder } from "../storages/cache-folder";
 import type { Gallery } from "./gallery";
 import { GallerySaveResult } from "./gallery-save-result";
 
 type SaveImage = (bytes: Uint8Array) => Promise<unknown>;
 
-// The shared Pictures folder is what the device's gallery lists.
-const saveToPictures: SaveImage = async (bytes) => {
-  await Filesystem.writeFile({
-    path: `Pictures/Vireta/${generateUuid()}.jpg`,
-    data: bytesToBase64(bytes),
-    directory: Directory.ExternalStorage,
-    recursive: true,
-  });
+const mediaPlugin = lazyModule(() => import("@capacitor-community/media"));
+const album = "Vireta";
+const staging = new CacheFolder("gallery");
+
+// The media plugin copies the picture into the app's own album of the shared media folder,
+// which the gallery lists without any storage permission on Android 7 to 15.
+const saveToAlbum: SaveImage = async (bytes) => {
+  const { Media } = await mediaPlugin();
+  const { path } = await Media.getAlbumsPath();
+  // Answers an error once the album exists; a real failure shows in the save below.
+  await Media.createAlbum({ name: album }).catch(() => {});
+  try {
+    const file = await staging.write(`${generateUuid()}.jpg`, bytes);
+    await Media.savePhoto({ path: file, albumIdentifier: `${path}/${album}` });
+  } finally {
+    await staging.clear();
+  }
   return { isSuccess: true };
 };
 
-/** Saves pictures into the device's shared Pictures folder. */
+/** Saves pictures into the app's album of the device's gallery. */
 export class GalleryCapacitorImpl implements Gallery {
-  constructor(private readonly save: SaveImage = saveToPictures) {}
+  constructor(private readonly save: SaveImage = saveToAlbum) {}
 
   async saveFile(bytes: Uint8Array): Promise<boolean> {
     let answer: unknown;

@@ -1,9 +1,12 @@
-import { App } from "@capacitor/app";
+import { lazyModule } from "../helpers/lazy-module";
 import type { PackageApp } from "./package-app";
 
-/** Reads the version of the installed Android package. */
+const appPlugin = lazyModule(() => import("@capacitor/app"));
+
+/** Reads the version of the installed Android package: its version name and version code. */
 export class PackageAppCapacitorImpl implements PackageApp {
   async getVersion(): Promise<string> {
+    const { App } = await appPlugin();
     const info = await App.getInfo();
     return `${info.version} + ${info.build}`;
   }

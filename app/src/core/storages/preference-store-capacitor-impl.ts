@@ -1,5 +1,7 @@
-import { Preferences } from "@capacitor/preferences";
+import { lazyModule } from "../helpers/lazy-module";
 import { TextPreferenceStore } from "./text-preference-store";
+
+const preferencesPlugin = lazyModule(() => import("@capacitor/preferences"));
 
 /**
  * `PreferenceStore` over `@capacitor/preferences`: the platform's shared preferences natively,
@@ -7,15 +9,18 @@ import { TextPreferenceStore } from "./text-preference-store";
  */
 export class PreferenceStoreCapacitorImpl extends TextPreferenceStore {
   async getString(key: string): Promise<string | undefined> {
+    const { Preferences } = await preferencesPlugin();
     const { value } = await Preferences.get({ key });
     return value ?? undefined;
   }
 
   async setString(key: string, value: string): Promise<void> {
+    const { Preferences } = await preferencesPlugin();
     await Preferences.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
+    const { Preferences } = await preferencesPlugin();
     await Preferences.remove({ key });
   }
 }

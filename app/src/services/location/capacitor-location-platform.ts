@@ -1,10 +1,22 @@
 import type { PermissionState } from "@capacitor/core";
-import { Geolocation } from "@capacitor/geolocation";
+import type { PermissionStatus } from "@capacitor/geolocation";
+import { lazyModule } from "../../core/helpers/lazy-module";
 import type { LocationPermission, LocationPlatform } from "./location-platform";
+
+const geolocationPlugin = lazyModule(() => import("@capacitor/geolocation"));
 
 // "prompt" means not asked yet (or asked and refused once); "denied" is final until settings.
 const toPermission = (state: PermissionState): LocationPermission =>
   state === "granted" ? "granted" : state === "denied" ? "deniedForever" : "denied";
+
+/**
+ * Android 12+ lets the user grant only the approximate location; the plugin then still gives
+ * a position, so either grant counts.
+ */
+const permissionOf = (status: PermissionStatus): LocationPermission =>
+  status.location === "granted" || status.coarseLocation === "granted"
+    ? "granted"
+    : toPermission(status.location);
 
 /**
  * The geolocation plugin on the device; it rejects permission checks while the location
@@ -12,6 +24,7 @@ const toPermission = (state: PermissionState): LocationPermission =>
  */
 export class CapacitorLocationPlatform implements LocationPlatform {
   async isServiceEnabled(): Promise<boolean> {
+    const { Geolocation } = await geolocationPlugin();
     try {
       await Geolocation.checkPermissions();
       return true;
@@ -21,14 +34,17 @@ export class CapacitorLocationPlatform implements LocationPlatform {
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    return toPermission((await Geolocation.checkPermissions()).location);
+    const { Geolocation } = await geolocationPlugin();
+    return permissionOf(await Geolocation.checkPermissions());
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return toPermission((await Geolocation.requestPermissions()).location);
+    const { Geolocation } = await geolocationPlugin();
+    return permissionOf(await Geolocation.requestPermissions());
   }
 
   async currentPosition(): Promise<{ latitude: number; longitude: number }> {
+    const { Geolocation } = await geolocationPlugin();
     const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }

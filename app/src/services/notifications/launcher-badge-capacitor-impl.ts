@@ -1,14 +1,17 @@
+import { lazyModule } from "../../core/helpers/lazy-module";
 import type { LauncherBadge } from "./launcher-badge";
+
+const badgePlugin = lazyModule(() => import("@capawesome/capacitor-badge"));
 
 /** The launcher badge of the device, through the badge plugin (loaded on first use). */
 export class LauncherBadgeCapacitorImpl implements LauncherBadge {
   async isSupported(): Promise<boolean> {
-    const { Badge } = await import("@capawesome/capacitor-badge");
+    const { Badge } = await badgePlugin();
     return (await Badge.isSupported()).isSupported;
   }
 
   async set(count: number): Promise<void> {
-    const { Badge } = await import("@capawesome/capacitor-badge");
+    const { Badge } = await badgePlugin();
     await Badge.set({ count });
   }
 }

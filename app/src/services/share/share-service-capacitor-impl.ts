@@ -1,28 +1,34 @@
-import { Directory, Filesystem } from "@capacitor/filesystem";
-import { Share } from "@capacitor/share";
-import { bytesToBase64 } from "../../core/gallery/bytes-to-base64";
+import { lazyModule } from "../../core/helpers/lazy-module";
+import { CacheFolder } from "../../core/storages/cache-folder";
 import { fetchImageBytes } from "./fetch-image-bytes";
 import { shareFileName } from "./share-file-name";
 import type { ShareService } from "./share-service";
 
-/** The Android share sheet; pictures go through a file in the app's documents. */
+const sharePlugin = lazyModule(() => import("@capacitor/share"));
+
+/** The Android share sheet; pictures go through a file in the app's cache. */
 export class ShareServiceCapacitorImpl implements ShareService {
-  constructor(private readonly fetchFn: typeof fetch = (...args) => fetch(...args)) {}
+  constructor(
+    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+    private readonly files: CacheFolder = new CacheFolder("share"),
+  ) {}
 
   async shareLink(url: string): Promise<void> {
+    const { Share } = await sharePlugin();
     await Share.share({ url: new URL(url).toString() });
   }
 
   async shareImage(bytes: Uint8Array, text: string, name: string): Promise<void> {
-    const written = await Filesystem.writeFile({
-      path: shareFileName(name),
-      data: bytesToBase64(bytes),
-      directory: Directory.Documents,
-    });
-    await Share.share({ title: text, text, files: [written.uri] });
+    // The receiving app may read the file after the sheet has closed, so the earlier pictures
+    // are deleted now rather than the new one after sharing.
+    await this.files.clear();
+    const uri = await this.files.write(shareFileName(name), bytes);
+    const { Share } = await sharePlugin();
+    await Share.share({ title: text, text, files: [uri] });
   }
 
   async shareText(text: string): Promise<void> {
+    const { Share } = await sharePlugin();
     await Share.share({ text });
   }
 

@@ -30,6 +30,7 @@ describe("the device's back button", () => {
     void state.push(page("/a"));
     void state.push({ kind: "dialog", build: () => null, refusesBack: true });
     const stop = listenBackButton(state, { armed: false });
+    await vi.waitFor(() => expect(native.back).toBeDefined());
 
     native.back?.();
     expect(state.entries).toHaveLength(3);

@@ -1,4 +1,3 @@
-import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import type { StackNavigatorState } from "./stack-navigator-state";
 
@@ -14,10 +13,13 @@ export interface HistoryGuard {
  */
 export function listenBackButton(state: StackNavigatorState, guard: HistoryGuard): () => void {
   if (Capacitor.isNativePlatform()) {
-    const handle = App.addListener("backButton", () => {
-      if (state.canPop()) state.maybePop();
-      else void App.exitApp();
-    });
+    // The app plugin loads on first use, outside the first load of the page.
+    const handle = import("@capacitor/app").then(({ App }) =>
+      App.addListener("backButton", () => {
+        if (state.canPop()) state.maybePop();
+        else void App.exitApp();
+      }),
+    );
     return () => {
       void handle.then((h) => h.remove());
     };

@@ -1,4 +1,3 @@
-import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
@@ -23,7 +22,7 @@ const MESSAGE =
   "Há uma nova versão do Vireta disponível! Por favor, atualize para aproveitar todas as novidades! :)";
 
 function closeTheApp(): void {
-  if (Capacitor.isNativePlatform()) void App.exitApp();
+  if (Capacitor.isNativePlatform()) void import("@capacitor/app").then(({ App }) => App.exitApp());
   else window.close();
 }
 
