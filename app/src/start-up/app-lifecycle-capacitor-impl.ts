@@ -1,7 +1,7 @@
-import { lazyModule } from "../core/helpers/lazy-module";
+import { lazyModule } from "@vireta/trellin";
 import type { AppLifecycle } from "./app-lifecycle";
 
-const appPlugin = lazyModule(() => import("@capacitor/app"));
+const appPlugin = lazyModule(() => import("@capacitor/app")).load;
 
 /** The Android activity's state, as the app plugin reports it. */
 export class AppLifecycleCapacitorImpl implements AppLifecycle {

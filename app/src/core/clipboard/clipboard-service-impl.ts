@@ -1,7 +1,7 @@
-import { lazyModule } from "../helpers/lazy-module";
+import { lazyModule } from "@vireta/trellin";
 import type { ClipboardService } from "./clipboard-service";
 
-const clipboardPlugin = lazyModule(() => import("@capacitor/clipboard"));
+const clipboardPlugin = lazyModule(() => import("@capacitor/clipboard")).load;
 
 /** The clipboard plugin serves both Android and the browser. */
 export class ClipboardServiceImpl implements ClipboardService {

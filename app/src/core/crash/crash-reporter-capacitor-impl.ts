@@ -1,7 +1,7 @@
-import { lazyModule } from "../helpers/lazy-module";
+import { lazyModule } from "@vireta/trellin";
 import type { CrashReporter, CrashRouteInfo } from "./crash-reporter";
 
-const crashlyticsPlugin = lazyModule(() => import("@capacitor-firebase/crashlytics"));
+const crashlyticsPlugin = lazyModule(() => import("@capacitor-firebase/crashlytics")).load;
 
 /** Reports to Firebase Crashlytics on the device. */
 export class CrashReporterCapacitorImpl implements CrashReporter {

@@ -1,12 +1,12 @@
+import { lazyModule } from "@vireta/trellin";
 import type { MediaResult } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
 import { ImgSource } from "../../config/img-source";
-import { lazyModule } from "../helpers/lazy-module";
 import { FileModel } from "./file-model";
 import type { MyCustomFilePicker } from "./my-custom-file-picker";
 import { MyCustomFilePickerWebImpl } from "./my-custom-file-picker-web-impl";
 
-const cameraPlugin = lazyModule(() => import("@capacitor/camera"));
+const cameraPlugin = lazyModule(() => import("@capacitor/camera")).load;
 
 /**
  * Natively: pictures through the camera plugin, other files through the web view's chooser.

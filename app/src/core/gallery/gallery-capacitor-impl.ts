@@ -1,12 +1,12 @@
+import { lazyModule } from "@vireta/trellin";
 import { generateUuid } from "../helpers/generate-uuid";
-import { lazyModule } from "../helpers/lazy-module";
 import { CacheFolder } from "../storages/cache-folder";
 import type { Gallery } from "./gallery";
 import { GallerySaveResult } from "./gallery-save-result";
 
 type SaveImage = (bytes: Uint8Array) => Promise<unknown>;
 
-const mediaPlugin = lazyModule(() => import("@capacitor-community/media"));
+const mediaPlugin = lazyModule(() => import("@capacitor-community/media")).load;
 const album = "Vireta";
 const staging = new CacheFolder("gallery");
 

@@ -1,7 +1,7 @@
-import { lazyModule } from "../helpers/lazy-module";
+import { lazyModule } from "@vireta/trellin";
 import type { PackageApp } from "./package-app";
 
-const appPlugin = lazyModule(() => import("@capacitor/app"));
+const appPlugin = lazyModule(() => import("@capacitor/app")).load;
 
 /** Reads the version of the installed Android package: its version name and version code. */
 export class PackageAppCapacitorImpl implements PackageApp {

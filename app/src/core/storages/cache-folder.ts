@@ -1,7 +1,7 @@
-import { lazyModule } from "../helpers/lazy-module";
+import { lazyModule } from "@vireta/trellin";
 import { bytesToBase64 } from "../gallery/bytes-to-base64";
 
-const filesystemPlugin = lazyModule(() => import("@capacitor/filesystem"));
+const filesystemPlugin = lazyModule(() => import("@capacitor/filesystem")).load;
 
 /**
  * A folder of the app's cache directory for files handed to another app (the share sheet, the

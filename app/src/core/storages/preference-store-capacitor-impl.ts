@@ -1,7 +1,7 @@
-import { lazyModule } from "../helpers/lazy-module";
+import { lazyModule } from "@vireta/trellin";
 import { TextPreferenceStore } from "./text-preference-store";
 
-const preferencesPlugin = lazyModule(() => import("@capacitor/preferences"));
+const preferencesPlugin = lazyModule(() => import("@capacitor/preferences")).load;
 
 /**
  * `PreferenceStore` over `@capacitor/preferences`: the platform's shared preferences natively,

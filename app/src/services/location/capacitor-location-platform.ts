@@ -1,9 +1,9 @@
+import { lazyModule } from "@vireta/trellin";
 import type { PermissionState } from "@capacitor/core";
 import type { PermissionStatus } from "@capacitor/geolocation";
-import { lazyModule } from "../../core/helpers/lazy-module";
 import type { LocationPermission, LocationPlatform } from "./location-platform";
 
-const geolocationPlugin = lazyModule(() => import("@capacitor/geolocation"));
+const geolocationPlugin = lazyModule(() => import("@capacitor/geolocation")).load;
 
 // "prompt" means not asked yet (or asked and refused once); "denied" is final until settings.
 const toPermission = (state: PermissionState): LocationPermission =>

@@ -1,7 +1,7 @@
-import { lazyModule } from "../../core/helpers/lazy-module";
+import { lazyModule } from "@vireta/trellin";
 import type { LauncherBadge } from "./launcher-badge";
 
-const badgePlugin = lazyModule(() => import("@capawesome/capacitor-badge"));
+const badgePlugin = lazyModule(() => import("@capawesome/capacitor-badge")).load;
 
 /** The launcher badge of the device, through the badge plugin (loaded on first use). */
 export class LauncherBadgeCapacitorImpl implements LauncherBadge {

@@ -1,10 +1,10 @@
-import { lazyModule } from "../../core/helpers/lazy-module";
+import { lazyModule } from "@vireta/trellin";
 import { CacheFolder } from "../../core/storages/cache-folder";
 import { fetchImageBytes } from "./fetch-image-bytes";
 import { shareFileName } from "./share-file-name";
 import type { ShareService } from "./share-service";
 
-const sharePlugin = lazyModule(() => import("@capacitor/share"));
+const sharePlugin = lazyModule(() => import("@capacitor/share")).load;
 
 /** The Android share sheet; pictures go through a file in the app's cache. */
 export class ShareServiceCapacitorImpl implements ShareService {
