@@ -58,7 +58,8 @@ export default defineConfig({
       // A build folder of its own per port, so that parallel runs never share one.
       command: `npx -w vireta vite build --outDir ${APP_DIST} && npx -w vireta vite preview --outDir ${APP_DIST} --port ${APP_PORT} --strictPort`,
       cwd: "..",
-      env: { VITE_BACKEND_PORT: String(BACKEND_PORT) },
+      // The media views' harness page exists only in this build.
+      env: { VITE_BACKEND_PORT: String(BACKEND_PORT), VITE_MEDIA_HARNESS: "1" },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,

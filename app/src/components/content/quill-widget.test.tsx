@@ -75,3 +75,13 @@ describe("QuillWidget", () => {
     expect(container.textContent).toBe("simples");
   });
 });
+
+describe("QuillWidget from the media views", () => {
+  it("loads on first use and shows the same document", async () => {
+    const { QuillWidget: LazyQuillWidget } = await import("../media/media-views");
+    render(
+      <LazyQuillWidget text={delta([{ insert: "Carregado", attributes: { italic: true } }])} />,
+    );
+    expect((await screen.findByText("Carregado")).tagName).toBe("EM");
+  });
+});

@@ -55,3 +55,47 @@ describe("ShareServiceWebImpl.shareImage", () => {
     expect(nav.share).not.toHaveBeenCalled();
   });
 });
+
+describe("ShareServiceWebImpl.shareFile", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["the sheet shares it", async () => {}, true],
+    [
+      "the sheet is dismissed",
+      async () => {
+        throw new DOMException("cancelled", "AbortError");
+      },
+      false,
+    ],
+  ])("answers whether %s", async (_case, share, expected) => {
+    const nav = { share: vi.fn(share), canShare: () => true } as unknown as Navigator;
+    const answer = await new ShareServiceWebImpl(nav).shareFile(
+      new Uint8Array([1]),
+      "manual.pdf",
+      "application/pdf",
+    );
+    expect(answer).toBe(expected);
+    const data = (vi.mocked(nav.share).mock.calls[0] as unknown as [ShareData])[0];
+    expect([data.files?.[0]?.name, data.files?.[0]?.type]).toEqual([
+      "manual.pdf",
+      "application/pdf",
+    ]);
+  });
+
+  it("downloads the file where the browser cannot share files, and counts it saved", async () => {
+    const clicked: string[] = [];
+    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:vireta/2");
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this.download);
+    });
+    const nav = { share: vi.fn(), canShare: () => false } as unknown as Navigator;
+    const service = new ShareServiceWebImpl(nav);
+    expect(await service.shareFile(new Uint8Array([1]), "manual.pdf", "application/pdf")).toBe(
+      true,
+    );
+    expect(clicked).toEqual(["manual.pdf"]);
+  });
+});
