@@ -4,6 +4,8 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FakeGallery } from "../../core/gallery/fake-gallery";
 import { Gallery } from "../../core/gallery/gallery";
+import { FakeLinkLauncher } from "../../core/launcher/fake-link-launcher";
+import { LinkLauncher } from "../../core/launcher/link-launcher";
 import { FakeShareService } from "../../services/share/fake-share-service";
 import { ShareService } from "../../services/share/share-service";
 import { ImageViewComponent } from "./image-view-component";
@@ -26,17 +28,26 @@ vi.mock("react-pdf", async () => {
       useEffect(() => onLoadSuccess({ numPages: file.data.length }), [file, onLoadSuccess]);
       return <div data-testid="pdf">{children}</div>;
     },
-    Page: ({ pageNumber }: { pageNumber: number }) => <div>página {pageNumber}</div>,
+    // Links as pdf.js's annotation layer draws them.
+    Page: ({ pageNumber }: { pageNumber: number }) => (
+      <div>
+        página {pageNumber}
+        <a href={`https://vireta.test/regras/${pageNumber}`}>regras {pageNumber}</a>
+        <a href="javascript:alert(1)">script {pageNumber}</a>
+      </div>
+    ),
   };
 });
 
 const share = new FakeShareService();
+const launcher = new FakeLinkLauncher();
 const gallery = new FakeGallery();
 
 beforeAll(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   new ContainerInjector().put(ShareService, share);
   new ContainerInjector().put(Gallery, gallery);
+  new ContainerInjector().put(LinkLauncher, launcher);
 });
 afterEach(() => {
   cleanup();
@@ -101,7 +112,7 @@ describe("the download buttons", () => {
           <ImageViewComponent url={url} />
         ),
       );
-      if (kind === "PDF") await screen.findByText("página 1");
+      if (kind === "PDF") await screen.findByText("página 1", { exact: false });
 
       fireEvent.click(screen.getByRole("button", { name: "Baixar" }));
       const loading = kind === "PDF" ? "Carregando..." : "Baixando imagem...";
@@ -129,12 +140,16 @@ describe("PdfViewComponent's document", () => {
     const calls = serve(200);
     const url = "https://files.vireta.test/cached.pdf";
     page(<PdfViewComponent title="Contrato" url={url} headers={headers} />);
-    expect(await screen.findByText("página 2")).toBeTruthy();
+    expect(await screen.findByText("página 2", { exact: false })).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Contrato" })).toBeTruthy();
+    // The document's links leave through the link launcher, never by navigating the app.
+    expect(fireEvent.click(screen.getByText("regras 2"))).toBe(false);
+    expect(fireEvent.click(screen.getByText("script 1"))).toBe(false);
+    expect(launcher.launched).toEqual(["https://vireta.test/regras/2"]);
     cleanup();
 
     page(<PdfViewComponent title="Contrato" url={url} headers={{ ...headers }} />);
-    expect(await screen.findByText("página 1")).toBeTruthy();
+    expect(await screen.findByText("página 1", { exact: false })).toBeTruthy();
     expect(calls).toEqual([{ url, headers }]);
   });
 
@@ -146,7 +161,7 @@ describe("PdfViewComponent's document", () => {
     cleanup();
 
     page(<PdfViewComponent title="Contrato" url={url} />);
-    expect(await screen.findByText("página 1")).toBeTruthy();
+    expect(await screen.findByText("página 1", { exact: false })).toBeTruthy();
     expect(calls).toHaveLength(2);
   });
 });

@@ -1,12 +1,21 @@
 import Box from "@mui/material/Box";
 import { StackNavigator } from "@vireta/trellin";
 import { createRoot } from "react-dom/client";
-import { PdfViewComponent, QuillWidget } from "./media-views";
+import {
+  ImageViewComponent,
+  PdfViewComponent,
+  QuillWidget,
+  WebViewComponent,
+  YoutubePlayerComponent,
+} from "./media-views";
 
 /** What a browser test puts on `window.__mediaHarness` before the page loads. */
 export interface MediaHarnessInput {
   quill?: string;
   pdf?: { title: string; url: string; headers?: Record<string, string> };
+  image?: string;
+  web?: string;
+  video?: string;
 }
 
 /**
@@ -27,11 +36,14 @@ export function mountMediaHarness(root: HTMLElement): void {
                 <QuillWidget text={input.quill} />
               </Box>
             )}
-            {input.pdf && (
-              <Box data-testid="pdf" sx={{ height: "100dvh", display: "flex" }}>
-                <PdfViewComponent {...input.pdf} />
+            {input.pdf && <PdfViewComponent {...input.pdf} />}
+            {input.image && <ImageViewComponent url={input.image} />}
+            {input.web && (
+              <Box sx={{ height: "100dvh", display: "flex" }}>
+                <WebViewComponent url={input.web} />
               </Box>
             )}
+            {input.video && <YoutubePlayerComponent url={input.video} onPlay={() => {}} />}
           </Box>
         ),
       })}
