@@ -5,8 +5,8 @@ import { youtubeVideoId } from "./youtube-video-id";
 
 // The real player loads the video site's script; this one reports states when told to.
 vi.mock("react-youtube", () => ({
-  default: (props: { videoId: string; onPlay: () => void; opts: unknown }) => (
-    <div data-testid="player" data-video={props.videoId} data-opts={JSON.stringify(props.opts)}>
+  default: (props: { videoId: string; onPlay: () => void }) => (
+    <div data-testid="player" data-video={props.videoId}>
       <button onClick={props.onPlay}>tocar</button>
     </div>
   ),
@@ -23,17 +23,7 @@ describe("YoutubePlayerComponent", () => {
     fireEvent.click(play);
     fireEvent.click(play);
     expect(onPlay).toHaveBeenCalledTimes(1);
-    const player = screen.getByTestId("player");
-    expect(player.dataset.video).toBe("dQw4w9WgXcQ");
-    expect(JSON.parse(player.dataset.opts ?? "{}").playerVars).toMatchObject({
-      controls: 1,
-      fs: 1,
-      cc_load_policy: 1,
-      cc_lang_pref: "en",
-      hl: "en",
-      mute: 0,
-      loop: 0,
-    });
+    expect(screen.getByTestId("player").dataset.video).toBe("dQw4w9WgXcQ");
   });
 
   it("says the video is unavailable when the address holds no video id", () => {

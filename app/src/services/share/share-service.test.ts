@@ -41,19 +41,37 @@ describe("ShareServiceWebImpl.shareImage", () => {
     },
   );
 
-  it("downloads the picture under the same name where the browser cannot share files", async () => {
-    const clicked: string[] = [];
-    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:vireta/1");
-    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
-      clicked.push(this.download);
-    });
-    const nav = { share: vi.fn(), canShare: () => false } as unknown as Navigator;
-    await new ShareServiceWebImpl(nav).shareImage(new Uint8Array([1]), "Veja!", "compartilhamento");
-    expect(clicked).toEqual(["compartilhamento.jpg"]);
-    expect(nav.share).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      "the picture",
+      "compartilhamento.jpg",
+      (service: ShareServiceWebImpl) =>
+        service.shareImage(new Uint8Array([1]), "Veja!", "compartilhamento"),
+    ],
+    [
+      "a file, counted as saved,",
+      "manual.pdf",
+      async (service: ShareServiceWebImpl) =>
+        expect(await service.shareFile(new Uint8Array([1]), "manual.pdf", "application/pdf")).toBe(
+          true,
+        ),
+    ],
+  ])(
+    "downloads %s under the same name where the browser cannot share files",
+    async (_what, name, share) => {
+      const clicked: string[] = [];
+      vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:vireta/1");
+      vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        clicked.push(this.download);
+      });
+      const nav = { share: vi.fn(), canShare: () => false } as unknown as Navigator;
+      await share(new ShareServiceWebImpl(nav));
+      expect(clicked).toEqual([name]);
+      expect(nav.share).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("ShareServiceWebImpl.shareFile", () => {
@@ -81,21 +99,5 @@ describe("ShareServiceWebImpl.shareFile", () => {
       "manual.pdf",
       "application/pdf",
     ]);
-  });
-
-  it("downloads the file where the browser cannot share files, and counts it saved", async () => {
-    const clicked: string[] = [];
-    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:vireta/2");
-    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
-      clicked.push(this.download);
-    });
-    const nav = { share: vi.fn(), canShare: () => false } as unknown as Navigator;
-    const service = new ShareServiceWebImpl(nav);
-    expect(await service.shareFile(new Uint8Array([1]), "manual.pdf", "application/pdf")).toBe(
-      true,
-    );
-    expect(clicked).toEqual(["manual.pdf"]);
   });
 });
