@@ -7,8 +7,8 @@ import type { YoutubePlayerComponent as YoutubePlayer } from "./youtube-player-c
 import { MediaFallback } from "./media-fallback";
 
 // The media views screens use. Each is its own chunk, fetched the first time one is shown, so
-// none of them (pdf.js, the player, the zoom) weighs on the first load. Import the views from
-// here, never from their files.
+// none of them (pdf.js, the player, the zoom) weighs on the first load. Screens import the views
+// from here: a direct import puts the view, and its library, into the screen's own chunk.
 function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
   const View = lazy(async () => ({ default: await load() }));
   function LazyView(props: P) {
