@@ -1,8 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 import { standInOrigin } from "../support/stand-in-origin";
 
-// The manual the seed stores, at its public demo download link.
-const manualPdf = `${standInOrigin}/v0/b/demo-vireta.appspot.com/o/seed%2Fmanual-do-colaborador.pdf?alt=media&token=5eed0000-0000-4a11-b0b5-000000000001`;
+// Files the seed stores, at their public demo download links.
+const seedFile = (name: string) =>
+  `${standInOrigin}/v0/b/demo-vireta.appspot.com/o/seed%2F${name}?alt=media&token=5eed0000-0000-4a11-b0b5-000000000001`;
+const manualPdf = seedFile("manual-do-colaborador.pdf");
 
 /** Opens the test build's page of the media views with `input` (see media-harness.tsx). */
 async function openHarness(page: Page, input: unknown): Promise<void> {
@@ -72,4 +74,18 @@ test("a script inside rich text never runs", async ({ page }) => {
   );
   expect(handlers).toEqual([]);
   await expect(page).toHaveURL(/\/__media-harness$/);
+});
+
+test("the narrow web view shows a page in a frame, its spinner gone once loaded, and no device access by default", async ({
+  page,
+}) => {
+  await openHarness(page, { web: seedFile("pesquisa-de-clima.html") });
+  const frame = page.getByTitle("Página");
+  await expect(
+    page.frameLocator('iframe[title="Página"]').getByRole("heading", { name: "Pesquisa de clima" }),
+  ).toBeVisible();
+  await expect(page.getByLabel("Carregando")).toHaveCount(0);
+  expect(await frame.getAttribute("allow")).toBeNull();
+  const box = await frame.boundingBox();
+  expect(box!.height).toBeGreaterThan(page.viewportSize()!.height / 2);
 });
