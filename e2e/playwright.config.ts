@@ -60,7 +60,8 @@ export default defineConfig({
       // one-build-per-project lock is bypassed for the same reason: nothing else is shared.
       command: `npx -w vireta vite build --bypass-lock --outDir ${APP_DIST_NAME} && npx -w vireta vite preview --bypass-lock --outDir ${APP_DIST_NAME} --port ${APP_PORT} --strictPort`,
       cwd: "..",
-      env: { VITE_BACKEND_PORT: String(BACKEND_PORT) },
+      // The media views' harness page exists only in this build.
+      env: { VITE_BACKEND_PORT: String(BACKEND_PORT), VITE_MEDIA_HARNESS: "1" },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -14,9 +14,25 @@ export interface BuildSettings {
   registrationEmailDomain: string;
   /** The LinkedIn website, opened by the content share and the recognition image. */
   linkedinUrl: string;
+  /** Origins whose pages in the web view may use the camera, microphone and location. */
+  trustedWebOrigins: readonly string[];
+  /** The video site's address: the web view does not open it, the player embeds from it. */
+  videoSiteUrl: string;
 }
 
 const DEFAULT_STORE_URL = "https://play.google.com/store/apps/details?id=app.vireta";
+
+// A comma-separated list; anything that is not an http or https origin is left out.
+function webOrigins(list: string): string[] {
+  return list.split(",").flatMap((item) => {
+    try {
+      const url = new URL(item.trim());
+      return url.protocol === "https:" || url.protocol === "http:" ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+}
 
 /** Reads the build settings from Vite variables; empty texts take the demo defaults. */
 export function readBuildSettings(env: Env): BuildSettings {
@@ -31,6 +47,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     appDownloadUrl: text("VITE_APP_DOWNLOAD_URL", storeUrl),
     registrationEmailDomain: text("VITE_REGISTRATION_EMAIL_DOMAIN", "@juw.vireta.test"),
     linkedinUrl: text("VITE_LINKEDIN_URL", "https://www.linkedin.com/"),
+    trustedWebOrigins: webOrigins(text("VITE_TRUSTED_WEB_ORIGINS", "")),
+    videoSiteUrl: text("VITE_VIDEO_SITE_URL", "https://www.youtube.com"),
   };
 }
 

@@ -20,7 +20,11 @@ const reportFatal = (error: unknown): void => {
 };
 
 const root = document.getElementById("root");
-if (root) {
+// The browser tests' page of the media views; the condition is false at build time elsewhere,
+// so the harness is not even emitted.
+if (import.meta.env.VITE_MEDIA_HARNESS === "1" && location.pathname === "/__media-harness") {
+  void import("./components/media/media-harness").then((m) => root && m.mountMediaHarness(root));
+} else if (root) {
   createRoot(root, { onUncaughtError: reportFatal, onCaughtError: reportFatal }).render(
     <StrictMode>
       <Application />

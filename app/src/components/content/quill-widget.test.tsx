@@ -51,6 +51,31 @@ describe("QuillWidget", () => {
     expect(attributes.filter((name) => name.startsWith("on"))).toEqual([]);
   });
 
+  it("plays embedded videos in the video site's player or a frame where nothing runs", () => {
+    const { container } = render(
+      <QuillWidget
+        text={delta([
+          { insert: { video: "https://youtu.be/dQw4w9WgXcQ?autoplay=1" } },
+          { insert: { video: "https://cdn.vireta.test/aula.mp4" } },
+          { insert: { video: "javascript:alert(1)" } },
+          { insert: { video: "data:text/html,<script>alert(1)</script>" } },
+          { insert: "\n" },
+        ])}
+      />,
+    );
+    const frames = Array.from(container.querySelectorAll("iframe")).map((frame) => [
+      frame.getAttribute("src"),
+      frame.getAttribute("sandbox"),
+    ]);
+    expect(frames).toEqual([
+      [
+        "https://www.youtube.com/embed/dQw4w9WgXcQ",
+        "allow-scripts allow-same-origin allow-presentation",
+      ],
+      ["https://cdn.vireta.test/aula.mp4", ""],
+    ]);
+  });
+
   it("opens allowed links through the link launcher only, and no other scheme", () => {
     const { container } = render(
       <QuillWidget
@@ -73,5 +98,15 @@ describe("QuillWidget", () => {
     const { container, rerender } = render(<QuillWidget text="simples" />);
     rerender(<QuillWidget text={delta([{ insert: "novo\n" }])} />);
     expect(container.textContent).toBe("simples");
+  });
+});
+
+describe("QuillWidget from the media views", () => {
+  it("loads on first use and shows the same document", async () => {
+    const { QuillWidget: LazyQuillWidget } = await import("../media/media-views");
+    render(
+      <LazyQuillWidget text={delta([{ insert: "Carregado", attributes: { italic: true } }])} />,
+    );
+    expect((await screen.findByText("Carregado")).tagName).toBe("EM");
   });
 });

@@ -41,7 +41,13 @@ export function QuillWidget({ text }: { text: string }) {
   return (
     <Box
       className="quill-widget"
-      sx={{ p: 1, "& p": { m: 0 }, "& img": { maxWidth: "100%" }, overflowWrap: "anywhere" }}
+      sx={{
+        p: 1,
+        overflowWrap: "anywhere",
+        "& p": { m: 0 },
+        "& img": { maxWidth: "100%" },
+        "& iframe": { display: "block", width: "100%", aspectRatio: "16 / 9", border: 0 },
+      }}
       onClick={openLink}
       dangerouslySetInnerHTML={{ __html: body.html }}
     />

@@ -1,16 +1,17 @@
 import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import SvgIcon from "@mui/material/SvgIcon";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useNavigator, useRoute } from "@vireta/trellin";
-import { useSyncExternalStore } from "react";
+import { useSyncExternalStore, type ReactNode } from "react";
 
 /**
  * A flat app bar with an optional title and, while a page lies below this one, a back arrow that
- * closes this page with no result.
+ * closes this page with no result; `actions` sit at its end.
  */
-export function BackArrowAppBar({ title }: { title?: string }) {
+export function BackArrowAppBar({ title, actions }: { title?: string; actions?: ReactNode }) {
   const navigator = useNavigator();
   const route = useRoute();
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
@@ -36,6 +37,7 @@ export function BackArrowAppBar({ title }: { title?: string }) {
             {title}
           </Typography>
         )}
+        {actions !== undefined && <Box sx={{ ml: "auto", display: "flex" }}>{actions}</Box>}
       </Toolbar>
     </AppBar>
   );

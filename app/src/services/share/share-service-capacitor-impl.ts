@@ -27,6 +27,23 @@ export class ShareServiceCapacitorImpl implements ShareService {
     await Share.share({ title: text, text, files: [uri] });
   }
 
+  async shareFile(bytes: Uint8Array, fileName: string): Promise<boolean> {
+    // The cache, not the documents: a downloaded file may be private and is not kept.
+    const written = await Filesystem.writeFile({
+      // One file right in the cache folder, whatever the name holds.
+      path: fileName.replace(/[\\/]/g, "_").replace(/^\.+/, ""),
+      data: bytesToBase64(bytes),
+      directory: Directory.Cache,
+    });
+    try {
+      await Share.share({ files: [written.uri] });
+      return true;
+    } catch {
+      // The plugin rejects when the sheet is dismissed.
+      return false;
+    }
+  }
+
   async shareText(text: string): Promise<void> {
     const { Share } = await sharePlugin();
     await Share.share({ text });

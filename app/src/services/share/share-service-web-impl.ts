@@ -17,12 +17,17 @@ export class ShareServiceWebImpl implements ShareService {
 
   async shareImage(bytes: Uint8Array, text: string, name: string): Promise<void> {
     const file = new File([bytes as BlobPart], shareFileName(name), { type: "image/jpeg" });
-    const data: ShareData = { title: text, text, files: [file] };
-    if (typeof this.nav.canShare === "function" && this.nav.canShare(data)) {
-      await this.nav.share(data);
-      return;
+    await this.shareOrDownload(file, { title: text, text });
+  }
+
+  async shareFile(bytes: Uint8Array, fileName: string, mimeType: string): Promise<boolean> {
+    try {
+      await this.shareOrDownload(new File([bytes as BlobPart], fileName, { type: mimeType }));
+      return true;
+    } catch {
+      // Dismissed (AbortError) or refused: the caller shows nothing more.
+      return false;
     }
-    downloadBlob(file, file.name, this.doc);
   }
 
   async shareText(text: string): Promise<void> {
@@ -31,6 +36,16 @@ export class ShareServiceWebImpl implements ShareService {
 
   getImageBytesFromUrl(url: string): Promise<Uint8Array | undefined> {
     return fetchImageBytes(this.fetchFn, url);
+  }
+
+  // A browser that cannot share files gets the file as a download instead.
+  private async shareOrDownload(file: File, data: ShareData = {}): Promise<void> {
+    const withFile: ShareData = { ...data, files: [file] };
+    if (typeof this.nav.canShare === "function" && this.nav.canShare(withFile)) {
+      await this.nav.share(withFile);
+      return;
+    }
+    downloadBlob(file, file.name, this.doc);
   }
 
   private async share(data: ShareData): Promise<void> {

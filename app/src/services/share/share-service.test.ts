@@ -41,17 +41,63 @@ describe("ShareServiceWebImpl.shareImage", () => {
     },
   );
 
-  it("downloads the picture under the same name where the browser cannot share files", async () => {
-    const clicked: string[] = [];
-    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:vireta/1");
-    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
-      clicked.push(this.download);
-    });
-    const nav = { share: vi.fn(), canShare: () => false } as unknown as Navigator;
-    await new ShareServiceWebImpl(nav).shareImage(new Uint8Array([1]), "Veja!", "compartilhamento");
-    expect(clicked).toEqual(["compartilhamento.jpg"]);
-    expect(nav.share).not.toHaveBeenCalled();
+  it.each([
+    [
+      "the picture",
+      "compartilhamento.jpg",
+      (service: ShareServiceWebImpl) =>
+        service.shareImage(new Uint8Array([1]), "Veja!", "compartilhamento"),
+    ],
+    [
+      "a file, counted as saved,",
+      "manual.pdf",
+      async (service: ShareServiceWebImpl) =>
+        expect(await service.shareFile(new Uint8Array([1]), "manual.pdf", "application/pdf")).toBe(
+          true,
+        ),
+    ],
+  ])(
+    "downloads %s under the same name where the browser cannot share files",
+    async (_what, name, share) => {
+      const clicked: string[] = [];
+      vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:vireta/1");
+      vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        clicked.push(this.download);
+      });
+      const nav = { share: vi.fn(), canShare: () => false } as unknown as Navigator;
+      await share(new ShareServiceWebImpl(nav));
+      expect(clicked).toEqual([name]);
+      expect(nav.share).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe("ShareServiceWebImpl.shareFile", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["the sheet shares it", async () => {}, true],
+    [
+      "the sheet is dismissed",
+      async () => {
+        throw new DOMException("cancelled", "AbortError");
+      },
+      false,
+    ],
+  ])("answers whether %s", async (_case, share, expected) => {
+    const nav = { share: vi.fn(share), canShare: () => true } as unknown as Navigator;
+    const answer = await new ShareServiceWebImpl(nav).shareFile(
+      new Uint8Array([1]),
+      "manual.pdf",
+      "application/pdf",
+    );
+    expect(answer).toBe(expected);
+    const data = (vi.mocked(nav.share).mock.calls[0] as unknown as [ShareData])[0];
+    expect([data.files?.[0]?.name, data.files?.[0]?.type]).toEqual([
+      "manual.pdf",
+      "application/pdf",
+    ]);
   });
 });

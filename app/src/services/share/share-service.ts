@@ -14,6 +14,11 @@ export interface ShareService {
     name: string,
     context?: Element | null,
   ): Promise<void>;
+  /**
+   * Shares the bytes as one file named `fileName` (kept in the app's cache on the device);
+   * whether the sheet reported success (false when it was dismissed).
+   */
+  shareFile(bytes: Uint8Array, fileName: string, mimeType: string): Promise<boolean>;
   /** Opens the share sheet with the text. */
   shareText(text: string, context?: Element | null): Promise<void>;
   /** The body of a GET of the URL when the answer is 200, nothing otherwise; a failed request throws. */
