@@ -29,14 +29,12 @@ export class ShareServiceCapacitorImpl implements ShareService {
 
   async shareFile(bytes: Uint8Array, fileName: string): Promise<boolean> {
     // The cache, not the documents: a downloaded file may be private and is not kept.
-    const written = await Filesystem.writeFile({
-      // One file right in the cache folder, whatever the name holds.
-      path: fileName.replace(/[\\/]/g, "_").replace(/^\.+/, ""),
-      data: bytesToBase64(bytes),
-      directory: Directory.Cache,
-    });
+    await this.files.clear();
+    // One file right in the share folder, whatever the name holds.
+    const uri = await this.files.write(fileName.replace(/[\\/]/g, "_").replace(/^\.+/, ""), bytes);
+    const { Share } = await sharePlugin();
     try {
-      await Share.share({ files: [written.uri] });
+      await Share.share({ files: [uri] });
       return true;
     } catch {
       // The plugin rejects when the sheet is dismissed.
