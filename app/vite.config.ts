@@ -7,7 +7,7 @@ export default defineConfig({
   root: import.meta.dirname,
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  build: { outDir: "dist", sourcemap: false },
+  build: { outDir: "dist", sourcemap: false, manifest: true },
   test: {
     name: "app",
     root: import.meta.dirname,

@@ -21,6 +21,7 @@ import {
   type QueryConstraint,
   type WhereFilterOp,
 } from "firebase/firestore/lite";
+import { whenAuthSettled } from "../firebase/firebase-auth";
 import { UnsetFieldError } from "../firebase/unset-field-error";
 import type { DataMap } from "@vireta/models";
 import type { DatabaseService, ReadAllOptions } from "./database-service";
@@ -68,14 +69,21 @@ export class DatabaseFireStoreImpl implements DatabaseService {
     return this._instance;
   }
 
-  private ref(collection: string, id: string) {
+  /** The database once Auth is set up, so that a stored session's token goes with the request. */
+  private async ready(): Promise<Firestore> {
     const db = this.db;
+    await whenAuthSettled(db.app);
+    return db;
+  }
+
+  private async ref(collection: string, id: string) {
+    const db = await this.ready();
     assertDocumentId(collection, id);
     return doc(db, collection, id);
   }
 
   async read(collection: string, id: string): Promise<DataMap | undefined> {
-    const snapshot = await getDoc(this.ref(collection, id));
+    const snapshot = await getDoc(await this.ref(collection, id));
     return snapshot.exists() ? snapshot.data() : undefined;
   }
 
@@ -95,7 +103,8 @@ export class DatabaseFireStoreImpl implements DatabaseService {
       constraints.push(startAfterCursor(...startAfter));
     }
     if (limit !== undefined) constraints.push(limitTo(limit));
-    const snapshot = await getDocs(query(collectionRef(this.db, collection), ...constraints));
+    const db = await this.ready();
+    const snapshot = await getDocs(query(collectionRef(db, collection), ...constraints));
     return snapshot.docs.map((document) => document.data());
   }
 
@@ -104,31 +113,32 @@ export class DatabaseFireStoreImpl implements DatabaseService {
     orderBy: string,
     filters: readonly WhereFilter[],
   ): Promise<number> {
-    let counted: Query = query(collectionRef(this.db, collection), orderByField(orderBy, "asc"));
+    const db = await this.ready();
+    let counted: Query = query(collectionRef(db, collection), orderByField(orderBy, "asc"));
     if (filters.length > 0) counted = query(counted, ...whereConstraints(filters));
     const snapshot = await getCount(counted);
     return snapshot.data().count ?? 0;
   }
 
   async create(collection: string, data: DataMap): Promise<string> {
-    const created = await addDoc(collectionRef(this.db, collection), data);
+    const created = await addDoc(collectionRef(await this.ready(), collection), data);
     return created.id;
   }
 
   async createUsingId(id: string, collection: string, data: DataMap): Promise<void> {
-    await setDoc(this.ref(collection, id), data);
+    await setDoc(await this.ref(collection, id), data);
   }
 
   async update(collection: string, id: string, data: DataMap): Promise<void> {
-    await updateDoc(this.ref(collection, id), data);
+    await updateDoc(await this.ref(collection, id), data);
   }
 
   async set(collection: string, id: string, data: DataMap): Promise<void> {
-    await setDoc(this.ref(collection, id), data, { merge: true });
+    await setDoc(await this.ref(collection, id), data, { merge: true });
   }
 
   async delete(collection: string, id: string): Promise<void> {
-    await deleteDoc(this.ref(collection, id));
+    await deleteDoc(await this.ref(collection, id));
   }
 
   genId(collection: string): string {

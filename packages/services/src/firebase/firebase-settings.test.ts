@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { deleteApp, getApps } from "firebase/app";
+import { getAuth } from "firebase/auth";
 import { describe, expect, it } from "vitest";
+import { whenAuthSettled } from "./firebase-auth";
 import { firebaseSettingsFromEnv } from "./firebase-settings";
 import { initFirebase, isHosted } from "./init-firebase";
 
@@ -50,4 +52,29 @@ describe("initFirebase", () => {
     await deleteApp(app);
     expect(getApps().some((a) => a.name === "settings-test")).toBe(false);
   });
+
+  // The popup/redirect helper would load an outside script at start on a phone.
+  it.each([
+    [
+      "the stand-in",
+      { backendHost: "10.0.2.2", backendPort: 9250 },
+      { host: "10.0.2.2", port: 9250 },
+    ],
+    ["a hosted project", { apiKey: "key", projectId: "p", authDomain: "p.test" }, null],
+  ])(
+    "with %s sets Auth up at start, without the popup/redirect helper",
+    async (_, settings, emulator) => {
+      const app = initFirebase(settings, "auth-setup-test");
+      try {
+        await whenAuthSettled(app);
+        const auth = getAuth(app) as ReturnType<typeof getAuth> & {
+          _popupRedirectResolver: unknown;
+        };
+        expect(auth._popupRedirectResolver).toBeNull();
+        expect(auth.emulatorConfig).toEqual(emulator && expect.objectContaining(emulator));
+      } finally {
+        await deleteApp(app);
+      }
+    },
+  );
 });

@@ -1,8 +1,6 @@
 import { getApps, initializeApp, type FirebaseApp } from "firebase/app";
-import { connectAuthEmulator, getAuth } from "firebase/auth";
 import { connectFirestoreEmulator, getFirestore } from "firebase/firestore/lite";
-import { connectFunctionsEmulator, getFunctions } from "firebase/functions";
-import { connectStorageEmulator, getStorage } from "firebase/storage";
+import { loadAuth } from "./firebase-auth";
 import {
   DEFAULT_BACKEND_HOST,
   DEFAULT_BACKEND_PORT,
@@ -11,6 +9,7 @@ import {
   LOCAL_PROJECT_ID,
   type FirebaseSettings,
 } from "./firebase-settings";
+import { recordStandIn } from "./stand-in";
 
 /** The region of every callable function. */
 export const FUNCTIONS_REGION = "us-central1";
@@ -22,26 +21,34 @@ export function isHosted(settings: FirebaseSettings): boolean {
 
 /**
  * Initialises the Firebase app (the default one unless `name` is given) from the build's
- * settings. Without hosted options it uses the demo project and connects Firestore, Auth,
- * Functions and Storage to the local stand-in on its single host and port. Calling it again
- * for the same name returns the app already made.
+ * settings. Without hosted options it uses the demo project and connects Firestore to the local
+ * stand-in on its single host and port; Functions and Storage connect there when first used.
+ * Auth starts loading at once, off the first screens' code. Calling it again for the same name
+ * returns the app already made.
  */
 export function initFirebase(settings: FirebaseSettings, name?: string): FirebaseApp {
   const existing = getApps().find((app) => app.name === (name ?? "[DEFAULT]"));
   if (existing) return existing;
 
-  if (isHosted(settings)) {
-    const options = {
-      apiKey: settings.apiKey,
-      authDomain: settings.authDomain,
-      projectId: settings.projectId,
-      storageBucket: settings.storageBucket,
-      messagingSenderId: settings.messagingSenderId,
-      appId: settings.appId,
-    };
-    return name === undefined ? initializeApp(options) : initializeApp(options, name);
-  }
+  const app = isHosted(settings) ? hostedApp(settings, name) : standInApp(settings, name);
+  // A failed load is retried by the first sign-in or read.
+  loadAuth(app).catch(() => undefined);
+  return app;
+}
 
+function hostedApp(settings: FirebaseSettings, name: string | undefined): FirebaseApp {
+  const options = {
+    apiKey: settings.apiKey,
+    authDomain: settings.authDomain,
+    projectId: settings.projectId,
+    storageBucket: settings.storageBucket,
+    messagingSenderId: settings.messagingSenderId,
+    appId: settings.appId,
+  };
+  return name === undefined ? initializeApp(options) : initializeApp(options, name);
+}
+
+function standInApp(settings: FirebaseSettings, name: string | undefined): FirebaseApp {
   const options = {
     apiKey: LOCAL_API_KEY,
     projectId: LOCAL_PROJECT_ID,
@@ -51,9 +58,7 @@ export function initFirebase(settings: FirebaseSettings, name?: string): Firebas
   const app = name === undefined ? initializeApp(options) : initializeApp(options, name);
   const host = settings.backendHost ?? DEFAULT_BACKEND_HOST;
   const port = settings.backendPort ?? DEFAULT_BACKEND_PORT;
+  recordStandIn(app, { host, port });
   connectFirestoreEmulator(getFirestore(app), host, port);
-  connectAuthEmulator(getAuth(app), `http://${host}:${port}`, { disableWarnings: true });
-  connectFunctionsEmulator(getFunctions(app, FUNCTIONS_REGION), host, port);
-  connectStorageEmulator(getStorage(app), host, port);
   return app;
 }
