@@ -13,5 +13,6 @@ export default defineConfig({
     root: import.meta.dirname,
     include: ["src/**/*.test.{ts,tsx}"],
     environment: "jsdom",
+    setupFiles: ["../packages/trellin/src/testing/preload-lazy-views.ts"],
   },
 });
