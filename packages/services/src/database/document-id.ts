@@ -13,3 +13,19 @@ export function assertDocumentId(collection: string, id: unknown): asserts id is
     );
   }
 }
+
+const ID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
+const ID_LENGTH = 20;
+
+/** A new document id as Firestore makes them: 20 characters of [A-Za-z0-9], uniformly random. */
+export function newDocumentId(): string {
+  let id = "";
+  // 248 is the largest multiple of 62 below 256: bytes above it are dropped to stay uniform.
+  const max = 62 * Math.floor(256 / 62);
+  while (id.length < ID_LENGTH) {
+    for (const byte of crypto.getRandomValues(new Uint8Array(40))) {
+      if (byte < max && id.length < ID_LENGTH) id += ID_ALPHABET.charAt(byte % 62);
+    }
+  }
+  return id;
+}

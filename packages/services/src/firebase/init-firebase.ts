@@ -1,5 +1,5 @@
 import { getApps, initializeApp, type FirebaseApp } from "firebase/app";
-import { connectFirestoreEmulator, getFirestore } from "firebase/firestore/lite";
+import { loadFirestore } from "../database/database-firestore-impl";
 import { loadAuth } from "./firebase-auth";
 import {
   DEFAULT_BACKEND_HOST,
@@ -21,10 +21,10 @@ export function isHosted(settings: FirebaseSettings): boolean {
 
 /**
  * Initialises the Firebase app (the default one unless `name` is given) from the build's
- * settings. Without hosted options it uses the demo project and connects Firestore to the local
- * stand-in on its single host and port; Functions and Storage connect there when first used.
- * Auth starts loading at once, off the first screens' code. Calling it again for the same name
- * returns the app already made.
+ * settings. Without hosted options it uses the demo project and the local stand-in on its single
+ * host and port, which each client connects to when it is made. Auth and Firestore start
+ * loading at once, beside the first screens' code; Functions and Storage load when first used.
+ * Calling it again for the same name returns the app already made.
  */
 export function initFirebase(settings: FirebaseSettings, name?: string): FirebaseApp {
   const existing = getApps().find((app) => app.name === (name ?? "[DEFAULT]"));
@@ -33,6 +33,7 @@ export function initFirebase(settings: FirebaseSettings, name?: string): Firebas
   const app = isHosted(settings) ? hostedApp(settings, name) : standInApp(settings, name);
   // A failed load is retried by the first sign-in or read.
   loadAuth(app).catch(() => undefined);
+  loadFirestore(app).catch(() => undefined);
   return app;
 }
 
@@ -59,6 +60,5 @@ function standInApp(settings: FirebaseSettings, name: string | undefined): Fireb
   const host = settings.backendHost ?? DEFAULT_BACKEND_HOST;
   const port = settings.backendPort ?? DEFAULT_BACKEND_PORT;
   recordStandIn(app, { host, port });
-  connectFirestoreEmulator(getFirestore(app), host, port);
   return app;
 }
