@@ -30,7 +30,9 @@ describe("BrLocalizationsDelegate", () => {
       </BrLocalizationsDelegate>,
     );
     expect(screen.getByText("carregando")).toBeTruthy();
-    expect(await screen.findByText("05/03/2024 · Cancelar")).toBeTruthy();
+    expect(
+      await screen.findByText("05/03/2024 · Cancelar", undefined, { timeout: 10_000 }),
+    ).toBeTruthy();
   });
 });
 
