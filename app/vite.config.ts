@@ -9,7 +9,9 @@ const FIRST_ROUTE_MODULES = [
   "/src/features/welcome/presentation/welcome-page.tsx",
   // Read by the router before it decides.
   "/@capacitor/preferences/dist/esm/web.js",
-  // Started by initFirebase as the entry runs; every backend read waits for both.
+  // Started by initFirebase as the entry runs: the services' start waits for the app core, and
+  // every backend read for Auth and Firestore.
+  "/packages/services/src/firebase/app-sdk.ts",
   "/packages/services/src/firebase/auth-sdk.ts",
   "/packages/services/src/database/firestore-sdk.ts",
 ];
@@ -90,7 +92,8 @@ export default defineConfig({
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   // The manifest feeds the first-load budget check (scripts/check-first-load.mjs).
-  build: { outDir: "dist", sourcemap: false, manifest: true },
+  // Every browser of the build target preloads modules itself: no polyfill in the entry.
+  build: { outDir: "dist", sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
   test: {
     name: "app",
     root: import.meta.dirname,

@@ -2,6 +2,8 @@
 // (390×844, CPU 4× slower, Slow 4G, cold cache), median of the runs, beside a bare React page
 // under the same throttling. Not part of `npm test`: it measures, it does not judge.
 //   npm run bench:start            (BENCH_RUNS, BENCH_APP_PORT, BENCH_BACKEND_PORT, BENCH_BARE_PORT)
+// BENCH_APP_DIST measures a build made elsewhere instead (built with VITE_BACKEND_PORT set to
+// the backend port and a manifest), e.g. that of an earlier commit to compare with.
 import {
   chromium,
   devices,
@@ -26,7 +28,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 4373);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? process.env.E2E_BACKEND_PORT ?? 9350);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? BACKEND_PORT + 2);
-const APP_DIST = path.join(root, "app", `.bench-dist-${APP_PORT}`);
+const PREBUILT = process.env.BENCH_APP_DIST;
+const APP_DIST = PREBUILT
+  ? path.resolve(PREBUILT)
+  : path.join(root, "app", `.bench-dist-${APP_PORT}`);
 const BARE_DIST = path.join(root, "app", `.bench-dist-bare-${BARE_PORT}`);
 const DEMO_PASSWORD = "vireta123";
 
@@ -364,7 +369,7 @@ const seconds = (ms: number): string => (Number.isFinite(ms) ? `${(ms / 1000).to
 
 async function main(): Promise<void> {
   console.log(`Building the app and the bare page (stand-in on port ${BACKEND_PORT})...`);
-  await Promise.all([buildApp(), buildBare()]);
+  await Promise.all([PREBUILT ? undefined : buildApp(), buildBare()]);
   const appLoad = measureFirstLoad(APP_DIST);
   const bareLoad = measureFirstLoad(BARE_DIST);
 

@@ -1,5 +1,6 @@
 import { AuthException } from "@vireta/trellin";
-import { getApp, type FirebaseApp } from "firebase/app";
+import type { FirebaseApp } from "firebase/app";
+import { defaultApp } from "../firebase/init-firebase";
 import { loadAuth, type LoadedAuth } from "../firebase/firebase-auth";
 import { authErrorCode } from "./auth-error-code";
 import type { AuthService } from "./auth-service";
@@ -10,8 +11,8 @@ export class AuthServiceFirebaseImpl implements AuthService {
   /** `app` defaults to the backend's default app, taken at first use. */
   constructor(private readonly app?: FirebaseApp) {}
 
-  private auth(): Promise<LoadedAuth> {
-    return loadAuth(this.app ?? getApp());
+  private async auth(): Promise<LoadedAuth> {
+    return loadAuth(this.app ?? (await defaultApp()));
   }
 
   async signIn(email: string, password: string): Promise<string> {

@@ -1,12 +1,11 @@
-import { getApp, type FirebaseApp } from "firebase/app";
+import type { FirebaseApp } from "firebase/app";
+import { defaultApp } from "../firebase/init-firebase";
 import type { Firestore, Query, QueryConstraint, WhereFilterOp } from "firebase/firestore/lite";
-import { whenAuthSettled } from "../firebase/firebase-auth";
-import { perAppClient } from "../firebase/per-app-client";
-import { standInOf } from "../firebase/stand-in";
 import { UnsetFieldError } from "../firebase/unset-field-error";
 import type { DataMap } from "@vireta/models";
 import type { DatabaseService, ReadAllOptions } from "./database-service";
 import { assertDocumentId, newDocumentId } from "./document-id";
+import { loadFirestore, type FirestoreSdk } from "./firestore-client";
 import { WhereCondition } from "./where-condition";
 import type { WhereFilter } from "./where-filter";
 
@@ -20,21 +19,6 @@ const OPERATORS: Record<WhereCondition, WhereFilterOp> = {
   [WhereCondition.whereIn]: "in",
   [WhereCondition.whereNotIn]: "not-in",
 };
-
-type FirestoreSdk = typeof import("./firestore-sdk");
-
-/**
- * The app's Firestore client, its SDK loaded once: initFirebase starts the load, beside the
- * first screens' code. It waits for Auth, so that a stored session's token goes with the first
- * request.
- */
-export const loadFirestore = perAppClient(async (app) => {
-  const [sdk] = await Promise.all([import("./firestore-sdk"), whenAuthSettled(app)]);
-  const db: Firestore = sdk.getFirestore(app);
-  const standIn = standInOf(app);
-  if (standIn) sdk.connectFirestoreEmulator(db, standIn.host, standIn.port);
-  return { db, sdk };
-});
 
 /** One condition per filter, in list order; list conditions need a list (or nothing). */
 function whereConstraints(sdk: FirestoreSdk, filters: readonly WhereFilter[]): QueryConstraint[] {
@@ -58,7 +42,7 @@ export class DatabaseFireStoreImpl implements DatabaseService {
   constructor(private readonly app?: FirebaseApp) {}
 
   async initialize(): Promise<void> {
-    this._app = this.app ?? getApp();
+    this._app = this.app ?? (await defaultApp());
   }
 
   private initialisedApp(): FirebaseApp {

@@ -1,4 +1,4 @@
-import { FirebaseError } from "firebase/app";
+import { ServiceError } from "../firebase/firebase-error";
 
 /**
  * Makes sure an id is exactly one path segment before it names a document, so that an id
@@ -7,7 +7,7 @@ import { FirebaseError } from "firebase/app";
  */
 export function assertDocumentId(collection: string, id: unknown): asserts id is string {
   if (typeof id !== "string" || id === "" || id.includes("/")) {
-    throw new FirebaseError(
+    throw new ServiceError(
       "not-found",
       `Invalid document id ${JSON.stringify(id)} in collection "${collection}".`,
     );

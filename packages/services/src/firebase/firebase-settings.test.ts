@@ -43,12 +43,12 @@ describe("firebaseSettingsFromEnv", () => {
 
 describe("initFirebase", () => {
   it("without hosted options uses the demo project; a second call gives the same app", async () => {
-    const app = initFirebase({ backendPort: 1 }, "settings-test");
+    const app = await initFirebase({ backendPort: 1 }, "settings-test");
     expect(app.options).toMatchObject({
       projectId: "demo-vireta",
       storageBucket: "demo-vireta.appspot.com",
     });
-    expect(initFirebase({}, "settings-test")).toBe(app);
+    expect(await initFirebase({}, "settings-test")).toBe(app);
     await deleteApp(app);
     expect(getApps().some((a) => a.name === "settings-test")).toBe(false);
   });
@@ -64,7 +64,7 @@ describe("initFirebase", () => {
   ])(
     "with %s sets Auth up at start, without the popup/redirect helper",
     async (_, settings, emulator) => {
-      const app = initFirebase(settings, "auth-setup-test");
+      const app = await initFirebase(settings, "auth-setup-test");
       try {
         await whenAuthSettled(app);
         const auth = getAuth(app) as ReturnType<typeof getAuth> & {

@@ -1,5 +1,6 @@
 import { AuthException } from "@vireta/trellin";
-import { getApp, type FirebaseApp } from "firebase/app";
+import type { FirebaseApp } from "firebase/app";
+import { defaultApp } from "../firebase/init-firebase";
 import { authErrorCode } from "../auth/auth-error-code";
 import type { CloudFunctions } from "../cloud-functions/core/cloud-functions";
 import { loadAuth } from "../firebase/firebase-auth";
@@ -27,7 +28,7 @@ export class RegisterFirebaseServiceImpl implements RegisterService {
 
   async sendResetEmailPassword(email: string): Promise<void> {
     try {
-      const { auth, sdk } = await loadAuth(this.app ?? getApp());
+      const { auth, sdk } = await loadAuth(this.app ?? (await defaultApp()));
       await sdk.sendPasswordResetEmail(auth, email);
     } catch (error) {
       const code = authErrorCode(error);

@@ -1,4 +1,5 @@
-import { getApp, type FirebaseApp } from "firebase/app";
+import type { FirebaseApp } from "firebase/app";
+import { defaultApp } from "../firebase/init-firebase";
 import type { FirebaseStorage } from "firebase/storage";
 import { whenAuthSettled } from "../firebase/firebase-auth";
 import { perAppClient } from "../firebase/per-app-client";
@@ -20,7 +21,7 @@ export class StorageServiceImpl implements StorageService {
   constructor(private readonly app?: FirebaseApp) {}
 
   async upload(content: string, contentType: string, path: string): Promise<string> {
-    const { storage, sdk } = await loadStorage(this.app ?? getApp());
+    const { storage, sdk } = await loadStorage(this.app ?? (await defaultApp()));
     const uploaded = await sdk.uploadString(sdk.ref(storage, path), content, "base64", {
       contentType,
     });

@@ -1,4 +1,5 @@
-import { getApp, type FirebaseApp } from "firebase/app";
+import type { FirebaseApp } from "firebase/app";
+import { defaultApp } from "../../firebase/init-firebase";
 import type { Functions } from "firebase/functions";
 import { whenAuthSettled } from "../../firebase/firebase-auth";
 import { FUNCTIONS_REGION } from "../../firebase/init-firebase";
@@ -28,7 +29,7 @@ export class CloudFunctionsServiceImpl implements CloudFunctionsService {
   ) {}
 
   async initialize(): Promise<void> {
-    this._app = this.app ?? getApp();
+    this._app = this.app ?? (await defaultApp());
   }
 
   async call(
