@@ -9,6 +9,7 @@ export default defineConfig({
           name: "packages",
           include: ["packages/*/src/**/*.test.{ts,tsx}"],
           environment: "jsdom",
+          setupFiles: ["packages/trellin/src/testing/preload-lazy-views.ts"],
         },
       },
       {

@@ -1,17 +1,104 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 
+/** The first route's chunks, named by the module each starts from. */
+const FIRST_ROUTE_MODULES = [
+  // The splash router and the welcome screen that follows it without a session.
+  "/src/features/router/presentation/router-page.tsx",
+  "/src/features/welcome/presentation/welcome-page.tsx",
+  // Read by the router before it decides.
+  "/@capacitor/preferences/dist/esm/web.js",
+  // Started by initFirebase as the entry runs: the services' start waits for the app core, and
+  // every backend read for Auth and Firestore.
+  "/packages/services/src/firebase/app-sdk.ts",
+  "/packages/services/src/firebase/auth-sdk.ts",
+  "/packages/services/src/database/firestore-sdk.ts",
+];
+
+/** The welcome screen's picture, the largest paint of a first start. */
+const WELCOME_PICTURE = "images/welcome.jpg";
+
+/**
+ * Preloads what the first route loads after the entry, so that it comes in beside the entry
+ * instead of one fetch after another: the router and welcome chunks with their static
+ * imports, the preferences plugin, Auth and Firestore, and the welcome picture.
+ */
+function firstRoutePreloads(): Plugin {
+  let base = "/";
+  return {
+    name: "vireta-first-route-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).flatMap((item) =>
+          item.type === "chunk" ? [item] : [],
+        );
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const inEntry = new Set<string>();
+        const collectEntry = (file: string): void => {
+          if (inEntry.has(file)) return;
+          inEntry.add(file);
+          for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? []) {
+            collectEntry(imported);
+          }
+        };
+        if (entry) collectEntry(entry.fileName);
+        const files = new Set<string>();
+        const collect = (file: string): void => {
+          if (files.has(file) || inEntry.has(file)) return;
+          files.add(file);
+          for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? []) {
+            collect(imported);
+          }
+        };
+        for (const module of FIRST_ROUTE_MODULES) {
+          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+          if (!chunk) throw new Error(`No chunk holds ${module}: update FIRST_ROUTE_MODULES.`);
+          collect(chunk.fileName);
+        }
+        return [
+          ...[...files].map((file) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+            injectTo: "head" as const,
+          })),
+          {
+            tag: "link",
+            attrs: { rel: "preload", as: "image", href: `${base}${WELCOME_PICTURE}` },
+            injectTo: "head" as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstRoutePreloads()],
   root: import.meta.dirname,
+  resolve: {
+    alias: {
+      // The package's stylesheet loads all five icon families; the app draws only the regular.
+      "material-icons/iconfont/material-icons.css": `${import.meta.dirname}/src/config/material-icons.css`,
+    },
+  },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  build: { outDir: "dist", sourcemap: false },
+  // The manifest feeds the first-load budget check (scripts/check-first-load.mjs).
+  // Every browser of the build target preloads modules itself: no polyfill in the entry.
+  build: { outDir: "dist", sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
   test: {
     name: "app",
     root: import.meta.dirname,
     include: ["src/**/*.test.{ts,tsx}"],
     environment: "jsdom",
+    setupFiles: ["../packages/trellin/src/testing/preload-lazy-views.ts"],
   },
 });

@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
-import { ptBR } from "@mui/material/locale";
 import { ThemeProvider, type Theme } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import { ContainerInjector, StackNavigator } from "@vireta/trellin";
@@ -15,7 +14,7 @@ import {
   type ReactNode,
 } from "react";
 import { AppInjector } from "./app/app-injector";
-import { BrLocalizationsDelegate } from "./config/br-localizations";
+import { ptBR } from "./config/br-localizations";
 import { currentTheme, type ThemeNotifier } from "./config/current-theme";
 import { screens } from "./screens";
 import { createCompanyTheme } from "./config/theme/create-company-theme";
@@ -140,12 +139,10 @@ function ApplicationMaterialApp({ title, startUp, light, dark }: ApplicationMate
     <ThemeProvider theme={prefersDark ? dark : light}>
       <CssBaseline />
       <GlobalStyles styles={{ body: { transition: "background-color 200ms, color 200ms" } }} />
-      <BrLocalizationsDelegate>
-        <StackNavigator
-          navigatorKey={navigation.key}
-          initialRoute={() => navigation.generateRoute("/")}
-        />
-      </BrLocalizationsDelegate>
+      <StackNavigator
+        navigatorKey={navigation.key}
+        initialRoute={() => navigation.generateRoute("/")}
+      />
     </ThemeProvider>
   );
 }

@@ -11,7 +11,8 @@ import { lastRoutes, reportUncaughtErrors } from "./start-up/report-uncaught-err
 const crashReporter = new CrashReporterImpl();
 reportUncaughtErrors(crashReporter);
 
-initFirebase(DefaultFirebaseOptions.currentPlatform);
+// The app core and the clients load beside the entry; the services wait for them.
+void initFirebase(DefaultFirebaseOptions.currentPlatform);
 NotificationServiceImpl.setupBackgroundFunction();
 
 // Errors the view layer reports (rendering, effects) are recorded as fatal.

@@ -1,25 +1,25 @@
 import { AuthException } from "@vireta/trellin";
-import { getApp, type FirebaseApp } from "firebase/app";
-import { getAuth, signInWithEmailAndPassword, signOut, type Auth } from "firebase/auth";
+import type { FirebaseApp } from "firebase/app";
+import { defaultApp } from "../firebase/init-firebase";
+import { loadAuth, type LoadedAuth } from "../firebase/firebase-auth";
 import { authErrorCode } from "./auth-error-code";
 import type { AuthService } from "./auth-service";
 import { signInErrorText } from "./sign-in-error-text";
 
 /** `AuthService` over Firebase Authentication. */
 export class AuthServiceFirebaseImpl implements AuthService {
-  private _auth: Auth | undefined;
-
   /** `app` defaults to the backend's default app, taken at first use. */
   constructor(private readonly app?: FirebaseApp) {}
 
-  private get auth(): Auth {
-    return (this._auth ??= getAuth(this.app ?? getApp()));
+  private async auth(): Promise<LoadedAuth> {
+    return loadAuth(this.app ?? (await defaultApp()));
   }
 
   async signIn(email: string, password: string): Promise<string> {
     let uid: string | undefined;
     try {
-      const credential = await signInWithEmailAndPassword(this.auth, email, password);
+      const { auth, sdk } = await this.auth();
+      const credential = await sdk.signInWithEmailAndPassword(auth, email, password);
       uid = credential.user?.uid;
     } catch (error) {
       const code = authErrorCode(error);
@@ -31,7 +31,8 @@ export class AuthServiceFirebaseImpl implements AuthService {
   }
 
   async signOut(): Promise<void> {
-    await signOut(this.auth);
+    const { auth, sdk } = await this.auth();
+    await sdk.signOut(auth);
   }
 
   getErrorString(code: string): string {

@@ -50,6 +50,8 @@ describe("authErrorCode", () => {
     [new FirebaseError("not-found", "x"), undefined],
     [new FirebaseError("functions/internal", "x"), undefined],
     [new Error("auth/wrong-password"), undefined],
+    // Told apart by name and code, not by class: an error of another kind with a code is not one.
+    [Object.assign(new Error("x"), { code: "auth/wrong-password" }), undefined],
     ["auth/wrong-password", undefined],
   ])("%o → %s", (error, code) => {
     expect(authErrorCode(error)).toBe(code);

@@ -34,7 +34,7 @@ beforeAll(async () => {
   // The client logs every refused write; the refusals here are expected.
   setLogLevel("silent");
   backend = await startBackend({ port: 0, memory: true, seed: false, quiet: true });
-  app = initFirebase({ backendPort: backend.port }, "services-database-test");
+  app = await initFirebase({ backendPort: backend.port }, "services-database-test");
   real = new DatabaseFireStoreImpl(app);
   await real.initialize();
 });

@@ -1,30 +1,11 @@
-import { getApp, type FirebaseApp } from "firebase/app";
-import {
-  addDoc,
-  collection as collectionRef,
-  deleteDoc,
-  doc,
-  getCount,
-  getDoc,
-  getDocs,
-  getFirestore,
-  limit as limitTo,
-  orderBy as orderByField,
-  query,
-  setDoc,
-  startAfter as startAfterCursor,
-  startAt as startAtCursor,
-  updateDoc,
-  where,
-  type Firestore,
-  type Query,
-  type QueryConstraint,
-  type WhereFilterOp,
-} from "firebase/firestore/lite";
+import type { FirebaseApp } from "firebase/app";
+import { defaultApp } from "../firebase/init-firebase";
+import type { Firestore, Query, QueryConstraint, WhereFilterOp } from "firebase/firestore/lite";
 import { UnsetFieldError } from "../firebase/unset-field-error";
 import type { DataMap } from "@vireta/models";
 import type { DatabaseService, ReadAllOptions } from "./database-service";
-import { assertDocumentId } from "./document-id";
+import { assertDocumentId, newDocumentId } from "./document-id";
+import { loadFirestore, type FirestoreSdk } from "./firestore-client";
 import { WhereCondition } from "./where-condition";
 import type { WhereFilter } from "./where-filter";
 
@@ -40,7 +21,8 @@ const OPERATORS: Record<WhereCondition, WhereFilterOp> = {
 };
 
 /** One condition per filter, in list order; list conditions need a list (or nothing). */
-export function whereConstraints(filters: readonly WhereFilter[]): QueryConstraint[] {
+function whereConstraints(sdk: FirestoreSdk, filters: readonly WhereFilter[]): QueryConstraint[] {
+  const { where } = sdk;
   return filters.map((filter) => {
     const op = OPERATORS[filter.condition];
     if (op === undefined) throw new TypeError(`Unknown WhereCondition ${String(filter.condition)}`);
@@ -54,28 +36,33 @@ export function whereConstraints(filters: readonly WhereFilter[]): QueryConstrai
 
 /** `DatabaseService` over Cloud Firestore (Lite, REST: no live listeners, one round trip each). */
 export class DatabaseFireStoreImpl implements DatabaseService {
-  private _instance: Firestore | undefined;
+  private _app: FirebaseApp | undefined;
 
   /** `app` defaults to the backend's default app, resolved by `initialize`. */
   constructor(private readonly app?: FirebaseApp) {}
 
   async initialize(): Promise<void> {
-    this._instance = getFirestore(this.app ?? getApp());
+    this._app = this.app ?? (await defaultApp());
   }
 
-  private get db(): Firestore {
-    if (this._instance === undefined) throw new UnsetFieldError("DatabaseFireStoreImpl._instance");
-    return this._instance;
+  private initialisedApp(): FirebaseApp {
+    if (this._app === undefined) throw new UnsetFieldError("DatabaseFireStoreImpl._app");
+    return this._app;
   }
 
-  private ref(collection: string, id: string) {
-    const db = this.db;
+  private client(): Promise<{ db: Firestore; sdk: FirestoreSdk }> {
+    return loadFirestore(this.initialisedApp());
+  }
+
+  private async ref(collection: string, id: string) {
+    const { db, sdk } = await this.client();
     assertDocumentId(collection, id);
-    return doc(db, collection, id);
+    return { ref: sdk.doc(db, collection, id), sdk };
   }
 
   async read(collection: string, id: string): Promise<DataMap | undefined> {
-    const snapshot = await getDoc(this.ref(collection, id));
+    const { ref, sdk } = await this.ref(collection, id);
+    const snapshot = await sdk.getDoc(ref);
     return snapshot.exists() ? snapshot.data() : undefined;
   }
 
@@ -86,16 +73,18 @@ export class DatabaseFireStoreImpl implements DatabaseService {
     options: ReadAllOptions = {},
   ): Promise<DataMap[]> {
     const { asc = true, limit, multipleOrder = [], startAfter, startAt } = options;
+    const { db, sdk } = await this.client();
+    const { orderBy: orderByField, startAt: startAtCursor, startAfter: startAfterCursor } = sdk;
     const direction = asc ? "asc" : "desc";
     const constraints: QueryConstraint[] = [orderByField(orderBy, direction)];
     for (const extra of multipleOrder) constraints.push(orderByField(extra.field, direction));
-    if (filters.length > 0) constraints.push(...whereConstraints(filters));
+    if (filters.length > 0) constraints.push(...whereConstraints(sdk, filters));
     if (startAt !== undefined && startAt.length > 0) constraints.push(startAtCursor(...startAt));
     if (startAfter !== undefined && startAfter.length > 0) {
       constraints.push(startAfterCursor(...startAfter));
     }
-    if (limit !== undefined) constraints.push(limitTo(limit));
-    const snapshot = await getDocs(query(collectionRef(this.db, collection), ...constraints));
+    if (limit !== undefined) constraints.push(sdk.limit(limit));
+    const snapshot = await sdk.getDocs(sdk.query(sdk.collection(db, collection), ...constraints));
     return snapshot.docs.map((document) => document.data());
   }
 
@@ -104,34 +93,42 @@ export class DatabaseFireStoreImpl implements DatabaseService {
     orderBy: string,
     filters: readonly WhereFilter[],
   ): Promise<number> {
-    let counted: Query = query(collectionRef(this.db, collection), orderByField(orderBy, "asc"));
-    if (filters.length > 0) counted = query(counted, ...whereConstraints(filters));
-    const snapshot = await getCount(counted);
+    const { db, sdk } = await this.client();
+    let counted: Query = sdk.query(sdk.collection(db, collection), sdk.orderBy(orderBy, "asc"));
+    if (filters.length > 0) counted = sdk.query(counted, ...whereConstraints(sdk, filters));
+    const snapshot = await sdk.getCount(counted);
     return snapshot.data().count ?? 0;
   }
 
   async create(collection: string, data: DataMap): Promise<string> {
-    const created = await addDoc(collectionRef(this.db, collection), data);
+    const { db, sdk } = await this.client();
+    const created = await sdk.addDoc(sdk.collection(db, collection), data);
     return created.id;
   }
 
   async createUsingId(id: string, collection: string, data: DataMap): Promise<void> {
-    await setDoc(this.ref(collection, id), data);
+    const { ref, sdk } = await this.ref(collection, id);
+    await sdk.setDoc(ref, data);
   }
 
   async update(collection: string, id: string, data: DataMap): Promise<void> {
-    await updateDoc(this.ref(collection, id), data);
+    const { ref, sdk } = await this.ref(collection, id);
+    await sdk.updateDoc(ref, data);
   }
 
   async set(collection: string, id: string, data: DataMap): Promise<void> {
-    await setDoc(this.ref(collection, id), data, { merge: true });
+    const { ref, sdk } = await this.ref(collection, id);
+    await sdk.setDoc(ref, data, { merge: true });
   }
 
   async delete(collection: string, id: string): Promise<void> {
-    await deleteDoc(this.ref(collection, id));
+    const { ref, sdk } = await this.ref(collection, id);
+    await sdk.deleteDoc(ref);
   }
 
-  genId(collection: string): string {
-    return doc(collectionRef(this.db, collection)).id;
+  genId(_collection: string): string {
+    // Made here, as Firestore makes them, so that no SDK has to be loaded for it.
+    this.initialisedApp();
+    return newDocumentId();
   }
 }

@@ -49,7 +49,7 @@ beforeAll(async () => {
     },
   });
   backend.ctx.accounts.create({ uid: "u1", email: "ana@example.com", password: "secret1" });
-  app = initFirebase(
+  app = await initFirebase(
     { backendHost: "127.0.0.1", backendPort: backend.port },
     "services-firebase-test",
   );

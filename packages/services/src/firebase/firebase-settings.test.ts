@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { deleteApp, getApps } from "firebase/app";
+import { getAuth } from "firebase/auth";
 import { describe, expect, it } from "vitest";
+import { whenAuthSettled } from "./firebase-auth";
 import { firebaseSettingsFromEnv } from "./firebase-settings";
 import { initFirebase, isHosted } from "./init-firebase";
 
@@ -41,13 +43,38 @@ describe("firebaseSettingsFromEnv", () => {
 
 describe("initFirebase", () => {
   it("without hosted options uses the demo project; a second call gives the same app", async () => {
-    const app = initFirebase({ backendPort: 1 }, "settings-test");
+    const app = await initFirebase({ backendPort: 1 }, "settings-test");
     expect(app.options).toMatchObject({
       projectId: "demo-vireta",
       storageBucket: "demo-vireta.appspot.com",
     });
-    expect(initFirebase({}, "settings-test")).toBe(app);
+    expect(await initFirebase({}, "settings-test")).toBe(app);
     await deleteApp(app);
     expect(getApps().some((a) => a.name === "settings-test")).toBe(false);
   });
+
+  // The popup/redirect helper would load an outside script at start on a phone.
+  it.each([
+    [
+      "the stand-in",
+      { backendHost: "10.0.2.2", backendPort: 9250 },
+      { host: "10.0.2.2", port: 9250 },
+    ],
+    ["a hosted project", { apiKey: "key", projectId: "p", authDomain: "p.test" }, null],
+  ])(
+    "with %s sets Auth up at start, without the popup/redirect helper",
+    async (_, settings, emulator) => {
+      const app = await initFirebase(settings, "auth-setup-test");
+      try {
+        await whenAuthSettled(app);
+        const auth = getAuth(app) as ReturnType<typeof getAuth> & {
+          _popupRedirectResolver: unknown;
+        };
+        expect(auth._popupRedirectResolver).toBeNull();
+        expect(auth.emulatorConfig).toEqual(emulator && expect.objectContaining(emulator));
+      } finally {
+        await deleteApp(app);
+      }
+    },
+  );
 });

@@ -1,8 +1,6 @@
-import { getApps, initializeApp, type FirebaseApp } from "firebase/app";
-import { connectAuthEmulator, getAuth } from "firebase/auth";
-import { connectFirestoreEmulator, getFirestore } from "firebase/firestore/lite";
-import { connectFunctionsEmulator, getFunctions } from "firebase/functions";
-import { connectStorageEmulator, getStorage } from "firebase/storage";
+import type { FirebaseApp } from "firebase/app";
+import { loadFirestore } from "../database/firestore-client";
+import { loadAuth } from "./firebase-auth";
 import {
   DEFAULT_BACKEND_HOST,
   DEFAULT_BACKEND_PORT,
@@ -11,9 +9,26 @@ import {
   LOCAL_PROJECT_ID,
   type FirebaseSettings,
 } from "./firebase-settings";
+import { recordStandIn } from "./stand-in";
 
 /** The region of every callable function. */
 export const FUNCTIONS_REGION = "us-central1";
+
+const DEFAULT_APP = "[DEFAULT]";
+
+type AppSdk = typeof import("./app-sdk");
+let appSdk: Promise<AppSdk> | undefined;
+const loadAppSdk = (): Promise<AppSdk> => {
+  appSdk ??= import("./app-sdk").catch((error: unknown) => {
+    // Offline: the next call loads it again.
+    appSdk = undefined;
+    throw error;
+  });
+  return appSdk;
+};
+
+// The default app's start, which the services' `initialize` waits for.
+let defaultStart: Promise<FirebaseApp> | undefined;
 
 /** Whether the settings name a hosted project; otherwise the local stand-in serves the app. */
 export function isHosted(settings: FirebaseSettings): boolean {
@@ -22,38 +37,55 @@ export function isHosted(settings: FirebaseSettings): boolean {
 
 /**
  * Initialises the Firebase app (the default one unless `name` is given) from the build's
- * settings. Without hosted options it uses the demo project and connects Firestore, Auth,
- * Functions and Storage to the local stand-in on its single host and port. Calling it again
- * for the same name returns the app already made.
+ * settings, loading the SDK's app core first. Without hosted options it uses the demo project
+ * and the local stand-in on its single host and port, which each client connects to when it
+ * is made. Auth and Firestore start loading at once; Functions and Storage when first used.
+ * Calling it again for the same name gives the app already made.
  */
-export function initFirebase(settings: FirebaseSettings, name?: string): FirebaseApp {
-  const existing = getApps().find((app) => app.name === (name ?? "[DEFAULT]"));
+export function initFirebase(settings: FirebaseSettings, name?: string): Promise<FirebaseApp> {
+  const app = loadAppSdk().then((sdk) => makeApp(sdk, settings, name));
+  if (name === undefined) defaultStart = app;
+  return app;
+}
+
+/** The default app, once `initFirebase` has made it; fails as `getApp()` does if nothing will. */
+export async function defaultApp(): Promise<FirebaseApp> {
+  if (defaultStart) return defaultStart;
+  return (await loadAppSdk()).getApp();
+}
+
+function makeApp(sdk: AppSdk, settings: FirebaseSettings, name: string | undefined): FirebaseApp {
+  const existing = sdk.getApps().find((app) => app.name === (name ?? DEFAULT_APP));
   if (existing) return existing;
+  const app = isHosted(settings) ? hostedApp(sdk, settings, name) : standInApp(sdk, settings, name);
+  // A failed load is retried by the first sign-in or read.
+  loadAuth(app).catch(() => undefined);
+  loadFirestore(app).catch(() => undefined);
+  return app;
+}
 
-  if (isHosted(settings)) {
-    const options = {
-      apiKey: settings.apiKey,
-      authDomain: settings.authDomain,
-      projectId: settings.projectId,
-      storageBucket: settings.storageBucket,
-      messagingSenderId: settings.messagingSenderId,
-      appId: settings.appId,
-    };
-    return name === undefined ? initializeApp(options) : initializeApp(options, name);
-  }
+function hostedApp(sdk: AppSdk, settings: FirebaseSettings, name: string | undefined) {
+  const options = {
+    apiKey: settings.apiKey,
+    authDomain: settings.authDomain,
+    projectId: settings.projectId,
+    storageBucket: settings.storageBucket,
+    messagingSenderId: settings.messagingSenderId,
+    appId: settings.appId,
+  };
+  return name === undefined ? sdk.initializeApp(options) : sdk.initializeApp(options, name);
+}
 
+function standInApp(sdk: AppSdk, settings: FirebaseSettings, name: string | undefined) {
   const options = {
     apiKey: LOCAL_API_KEY,
     projectId: LOCAL_PROJECT_ID,
     storageBucket: LOCAL_BUCKET,
     appId: settings.appId ?? "demo-app",
   };
-  const app = name === undefined ? initializeApp(options) : initializeApp(options, name);
+  const app = name === undefined ? sdk.initializeApp(options) : sdk.initializeApp(options, name);
   const host = settings.backendHost ?? DEFAULT_BACKEND_HOST;
   const port = settings.backendPort ?? DEFAULT_BACKEND_PORT;
-  connectFirestoreEmulator(getFirestore(app), host, port);
-  connectAuthEmulator(getAuth(app), `http://${host}:${port}`, { disableWarnings: true });
-  connectFunctionsEmulator(getFunctions(app, FUNCTIONS_REGION), host, port);
-  connectStorageEmulator(getStorage(app), host, port);
+  recordStandIn(app, { host, port });
   return app;
 }

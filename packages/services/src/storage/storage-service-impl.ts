@@ -1,28 +1,30 @@
-import { getApp, type FirebaseApp } from "firebase/app";
-import {
-  getDownloadURL,
-  getStorage,
-  ref,
-  uploadString,
-  type FirebaseStorage,
-} from "firebase/storage";
+import type { FirebaseApp } from "firebase/app";
+import { defaultApp } from "../firebase/init-firebase";
+import type { FirebaseStorage } from "firebase/storage";
+import { whenAuthSettled } from "../firebase/firebase-auth";
+import { perAppClient } from "../firebase/per-app-client";
+import { standInOf } from "../firebase/stand-in";
 import type { StorageService } from "./storage-service";
+
+// The Storage SDK loads with the first upload: no start needs it.
+const loadStorage = perAppClient(async (app) => {
+  const [sdk] = await Promise.all([import("./storage-sdk"), whenAuthSettled(app)]);
+  const storage: FirebaseStorage = sdk.getStorage(app);
+  const standIn = standInOf(app);
+  if (standIn) sdk.connectStorageEmulator(storage, standIn.host, standIn.port);
+  return { storage, sdk };
+});
 
 /** `StorageService` over the default bucket of Cloud Storage for Firebase. */
 export class StorageServiceImpl implements StorageService {
-  private _storage: FirebaseStorage | undefined;
-
   /** `app` defaults to the backend's default app, taken at first use. */
   constructor(private readonly app?: FirebaseApp) {}
 
-  private get storage(): FirebaseStorage {
-    return (this._storage ??= getStorage(this.app ?? getApp()));
-  }
-
   async upload(content: string, contentType: string, path: string): Promise<string> {
-    const uploaded = await uploadString(ref(this.storage, path), content, "base64", {
+    const { storage, sdk } = await loadStorage(this.app ?? (await defaultApp()));
+    const uploaded = await sdk.uploadString(sdk.ref(storage, path), content, "base64", {
       contentType,
     });
-    return getDownloadURL(uploaded.ref);
+    return sdk.getDownloadURL(uploaded.ref);
   }
 }

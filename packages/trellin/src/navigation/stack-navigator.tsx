@@ -1,7 +1,5 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
 import {
   memo,
   Suspense,
@@ -12,6 +10,7 @@ import {
   type ReactNode,
 } from "react";
 import { listenBackButton, type HistoryGuard } from "./back-button";
+import { lazyView, preloadLazyViews } from "./lazy-view";
 import { rootNavigatorKey, type NavigatorKey } from "./navigator-key";
 import { NavigatorContext, RouteContext } from "./route-context";
 import type { ActiveRoute, RouteEntry } from "./route-entry";
@@ -25,6 +24,21 @@ export interface StackNavigatorProps {
   navigatorKey?: NavigatorKey;
   /** Shown while a lazy page loads (a centred spinner by default). */
   pageFallback?: ReactNode;
+}
+
+const loadOverlays = () => import("./overlays");
+const Dialog = lazyView(() => loadOverlays().then((m) => m.Dialog));
+const Drawer = lazyView(() => loadOverlays().then((m) => m.Drawer));
+
+/** Loads the dialog and sheet views once the first screens are idle, so that a tap finds them. */
+function preloadOverlays(): () => void {
+  const load = () => void preloadLazyViews().catch(() => undefined);
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(load, { timeout: 5000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(load, 2000);
+  return () => clearTimeout(id);
 }
 
 // `flex: 1`, not a percentage height: the page box only has a minimum height, so the spinner
@@ -62,6 +76,7 @@ export function StackNavigator({
   }, [navigatorKey, state]);
 
   useEffect(() => listenBackButton(state, guard.current), [state]);
+  useEffect(preloadOverlays, []);
 
   const routes = useSyncExternalStore(state.subscribe, state.getSnapshot);
   let topPage = 0;
@@ -108,16 +123,21 @@ const RouteLayer = memo(function RouteLayer({ route, visible, state, fallback }:
       </Box>
     );
   } else if (route.kind === "dialog") {
+    // Until the frame and the dialog's view have loaded, nothing is drawn.
     view = (
-      <Dialog open={visible} keepMounted onClose={onClose}>
-        {route.build()}
-      </Dialog>
+      <Suspense fallback={null}>
+        <Dialog open={visible} keepMounted onClose={onClose}>
+          {route.build()}
+        </Dialog>
+      </Suspense>
     );
   } else {
     view = (
-      <Drawer anchor="bottom" open={visible} keepMounted onClose={onClose}>
-        {route.build()}
-      </Drawer>
+      <Suspense fallback={null}>
+        <Drawer anchor="bottom" open={visible} keepMounted onClose={onClose}>
+          {route.build()}
+        </Drawer>
+      </Suspense>
     );
   }
   return <RouteContext.Provider value={route}>{view}</RouteContext.Provider>;

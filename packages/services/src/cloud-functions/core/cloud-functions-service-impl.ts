@@ -1,13 +1,26 @@
-import { getApp, type FirebaseApp } from "firebase/app";
-import { FunctionsError, getFunctions, httpsCallable, type Functions } from "firebase/functions";
+import type { FirebaseApp } from "firebase/app";
+import { defaultApp } from "../../firebase/init-firebase";
+import type { Functions } from "firebase/functions";
+import { whenAuthSettled } from "../../firebase/firebase-auth";
 import { FUNCTIONS_REGION } from "../../firebase/init-firebase";
+import { perAppClient } from "../../firebase/per-app-client";
+import { standInOf } from "../../firebase/stand-in";
 import { UnsetFieldError } from "../../firebase/unset-field-error";
 import { CALL_TIMEOUT_MS, type CloudFunctionsService } from "./cloud-functions-service";
 import { consoleDebugLog, type DebugLog } from "./debug-log";
 
+// The Functions SDK loads with the first call: the first screens make none.
+const loadFunctions = perAppClient(async (app) => {
+  const [sdk] = await Promise.all([import("./functions-sdk"), whenAuthSettled(app)]);
+  const functions: Functions = sdk.getFunctions(app, FUNCTIONS_REGION);
+  const standIn = standInOf(app);
+  if (standIn) sdk.connectFunctionsEmulator(functions, standIn.host, standIn.port);
+  return { functions, sdk };
+});
+
 /** `CloudFunctionsService` over the Cloud Functions for Firebase client. */
 export class CloudFunctionsServiceImpl implements CloudFunctionsService {
-  private _instance: Functions | undefined;
+  private _app: FirebaseApp | undefined;
 
   /** `app` defaults to the backend's default app, resolved by `initialize`. */
   constructor(
@@ -16,7 +29,7 @@ export class CloudFunctionsServiceImpl implements CloudFunctionsService {
   ) {}
 
   async initialize(): Promise<void> {
-    this._instance = getFunctions(this.app ?? getApp(), FUNCTIONS_REGION);
+    this._app = this.app ?? (await defaultApp());
   }
 
   async call(
@@ -24,10 +37,9 @@ export class CloudFunctionsServiceImpl implements CloudFunctionsService {
     params?: Record<string, unknown>,
     timeoutMs: number = CALL_TIMEOUT_MS,
   ): Promise<unknown> {
-    if (this._instance === undefined) {
-      throw new UnsetFieldError("CloudFunctionsServiceImpl._instance");
-    }
-    const callable = httpsCallable(this._instance, name, {
+    if (this._app === undefined) throw new UnsetFieldError("CloudFunctionsServiceImpl._app");
+    const { functions, sdk } = await loadFunctions(this._app);
+    const callable = sdk.httpsCallable(functions, name, {
       timeout: timeoutMs,
       limitedUseAppCheckTokens: false,
     });
@@ -36,7 +48,7 @@ export class CloudFunctionsServiceImpl implements CloudFunctionsService {
       const result = await callable(params);
       return result.data;
     } catch (error) {
-      if (!(error instanceof FunctionsError)) throw error;
+      if (!(error instanceof sdk.FunctionsError)) throw error;
       this.log(`${name}: ${error.message}`);
       return undefined;
     }

@@ -1,10 +1,14 @@
 import { green, red, yellow } from "@mui/material/colors";
 import type { ReactNode } from "react";
+import { lazyView } from "../../navigation/lazy-view";
 import { rootNavigatorKey } from "../../navigation/navigator-key";
-import { AlertMessageDialog } from "./alert-message-dialog";
-import { ConfirmationDialog } from "./confirmation-dialog";
-import { LoadingDialog } from "./loading-dialog";
-import { TextInputDialog } from "./text-input-dialog";
+
+// The HUD's views load with the first dialog shown; the navigator suspends the dialog meanwhile.
+const loadDialogs = () => import("./hud-dialogs");
+const AlertMessageDialog = lazyView(() => loadDialogs().then((m) => m.AlertMessageDialog));
+const ConfirmationDialog = lazyView(() => loadDialogs().then((m) => m.ConfirmationDialog));
+const LoadingDialog = lazyView(() => loadDialogs().then((m) => m.LoadingDialog));
+const TextInputDialog = lazyView(() => loadDialogs().then((m) => m.TextInputDialog));
 
 /** Options of `HudMixin.requestConfirmation`. */
 export interface ConfirmationOptions {

@@ -1,0 +1,20 @@
+// The parts of Firestore Lite the database service uses, loaded apart from the entry.
+export {
+  addDoc,
+  collection,
+  connectFirestoreEmulator,
+  deleteDoc,
+  doc,
+  getCount,
+  getDoc,
+  getDocs,
+  getFirestore,
+  limit,
+  orderBy,
+  query,
+  setDoc,
+  startAfter,
+  startAt,
+  updateDoc,
+  where,
+} from "firebase/firestore/lite";

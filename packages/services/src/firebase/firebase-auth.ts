@@ -1,0 +1,37 @@
+import type { FirebaseApp } from "firebase/app";
+import type { Auth } from "firebase/auth";
+import { perAppClient } from "./per-app-client";
+import { standInOf, standInUrl } from "./stand-in";
+
+/** An app's Auth client with the SDK functions that act on it. */
+export interface LoadedAuth {
+  auth: Auth;
+  sdk: typeof import("./auth-sdk");
+}
+
+/**
+ * The app's Auth client, loading its SDK once. Persistence only, the same stores `getAuth`
+ * would use, but no popup/redirect helper: on a phone that helper loads an outside script
+ * at start, and every read waits for Auth.
+ */
+export const loadAuth = perAppClient<LoadedAuth>(async (app) => {
+  const sdk = await import("./auth-sdk");
+  const auth = sdk.initializeAuth(app, {
+    persistence: [
+      sdk.indexedDBLocalPersistence,
+      sdk.browserLocalPersistence,
+      sdk.browserSessionPersistence,
+    ],
+  });
+  const standIn = standInOf(app);
+  if (standIn) sdk.connectAuthEmulator(auth, standInUrl(standIn), { disableWarnings: true });
+  return { auth, sdk };
+});
+
+/**
+ * Settles once the app's Auth client exists (or could not be made). The other clients wait
+ * for it, so that a stored session's token goes with their first request.
+ */
+export async function whenAuthSettled(app: FirebaseApp): Promise<void> {
+  await loadAuth(app).catch(() => undefined);
+}

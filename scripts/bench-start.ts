@@ -1,0 +1,445 @@
+// Start-up benchmark: the built app on the seeded stand-in, in Chromium as a mid-range phone
+// (390×844, CPU 4× slower, Slow 4G, cold cache), median of the runs, beside a bare React page
+// under the same throttling. Not part of `npm test`: it measures, it does not judge.
+//   npm run bench:start            (BENCH_RUNS, BENCH_APP_PORT, BENCH_BACKEND_PORT, BENCH_BARE_PORT)
+// BENCH_APP_DIST measures a build made elsewhere instead (built with VITE_BACKEND_PORT set to
+// the backend port and a manifest), e.g. that of an earlier commit to compare with.
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import path from "node:path";
+import { pipeline } from "node:stream/promises";
+import { createGzip } from "node:zlib";
+import { build } from "vite";
+import { fromFields, startBackend } from "../backend/src/index";
+import { findChromium } from "../e2e/chromium";
+import { measureFirstLoad } from "./check-first-load.mjs";
+
+const root = path.resolve(import.meta.dirname, "..");
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 4373);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? process.env.E2E_BACKEND_PORT ?? 9350);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? BACKEND_PORT + 2);
+const PREBUILT = process.env.BENCH_APP_DIST;
+const APP_DIST = PREBUILT
+  ? path.resolve(PREBUILT)
+  : path.join(root, "app", `.bench-dist-${APP_PORT}`);
+const BARE_DIST = path.join(root, "app", `.bench-dist-bare-${BARE_PORT}`);
+const DEMO_PASSWORD = "vireta123";
+
+// DevTools' "Slow 4G": 562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up.
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
+  uploadThroughput: (750 * 1000 * 0.9) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+// ---- builds and servers -------------------------------------------------------------------
+
+async function buildApp(): Promise<void> {
+  process.env.VITE_BACKEND_PORT = String(BACKEND_PORT);
+  await build({
+    configFile: path.join(root, "app", "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir: APP_DIST, emptyOutDir: true },
+  });
+}
+
+async function buildBare(): Promise<void> {
+  await build({
+    configFile: false,
+    root: path.join(import.meta.dirname, "bench", "bare-react"),
+    plugins: [react()],
+    logLevel: "warn",
+    build: { outDir: BARE_DIST, emptyOutDir: true, manifest: true },
+  });
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+};
+const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".svg"]);
+
+/** A static server of a build folder, gzip for text, "/" and unknown paths to index.html. */
+function serve(dir: string, port: number): Promise<Server> {
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? "/", "http://localhost");
+    let file = path.join(dir, path.normalize(decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, "index.html");
+    }
+    const ext = path.extname(file);
+    response.setHeader("content-type", TYPES[ext] ?? "application/octet-stream");
+    // Hashed assets keep for good, the rest is asked again: a reload behaves as on a host.
+    const hashed = file.includes(`${path.sep}assets${path.sep}`);
+    response.setHeader(
+      "cache-control",
+      hashed ? "public, max-age=31536000, immutable" : "no-cache",
+    );
+    if (COMPRESSED.has(ext)) {
+      response.setHeader("content-encoding", "gzip");
+      void pipeline(createReadStream(file), createGzip(), response).catch(() => undefined);
+    } else {
+      void pipeline(createReadStream(file), response).catch(() => undefined);
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => resolve(server));
+  });
+}
+
+// ---- measuring in the page ----------------------------------------------------------------
+
+interface Marks {
+  welcome?: number;
+  home?: number;
+  shown?: number;
+  lcp?: number;
+  click?: number;
+}
+
+declare global {
+  interface Window {
+    __bench: Marks;
+  }
+}
+
+/** Records, on the page's clock, when the welcome, home and bare-page views first show. */
+function recordMarks(homeName: string): void {
+  const marks: Marks = {};
+  window.__bench = marks;
+  performance.setResourceTimingBufferSize(2000);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  document.addEventListener(
+    "click",
+    (event) => {
+      const target = event.target as Element | null;
+      if (target?.closest("button")?.textContent?.includes("Entrar")) marks.click = event.timeStamp;
+    },
+    true,
+  );
+  const check = (): void => {
+    const welcome = document.querySelector("[data-route='/welcome']");
+    if (marks.welcome === undefined && welcome?.textContent?.includes("Vamos começar!")) {
+      marks.welcome = performance.now();
+    }
+    const home = document.querySelector("[data-route='/home']");
+    if (marks.home === undefined && home?.textContent?.includes(homeName)) {
+      marks.home = performance.now();
+    }
+    if (marks.shown === undefined && document.querySelector("[data-bench='shown']")) {
+      marks.shown = performance.now();
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function phone(
+  browser: Browser,
+  homeName: string,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    ...devices["Pixel 7"],
+    viewport: { width: 390, height: 844 },
+    locale: "pt-BR",
+    timezoneId: "America/Sao_Paulo",
+  });
+  // tsx keeps function names through a `__name` helper that the page lacks.
+  await context.addInitScript({
+    content: `var __name = (f) => f; (${recordMarks.toString()})(${JSON.stringify(homeName)});`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  // A new context starts with an empty cache; the reload clears it again.
+  await cdp.send("Network.clearBrowserCache");
+  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+const marks = (page: Page): Promise<Marks> => page.evaluate(() => ({ ...window.__bench }));
+
+async function waitForMark(page: Page, name: keyof Marks): Promise<number> {
+  try {
+    await page.waitForFunction((mark) => window.__bench?.[mark] !== undefined, name, {
+      timeout: Number(process.env.BENCH_TIMEOUT ?? 120_000),
+      polling: 50,
+    });
+  } catch (error) {
+    console.error(`No ${name} mark; the page holds:\n${(await page.content()).slice(0, 3000)}`);
+    throw error;
+  }
+  return (await marks(page))[name] as number;
+}
+
+async function firstPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN,
+  );
+}
+
+/** Waits until no largest paint has come for a while, then gives the last one. */
+async function settledLcp(page: Page): Promise<number> {
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(500);
+    const lcp = (await marks(page)).lcp ?? NaN;
+    if (lcp === last) return lcp;
+    last = lcp;
+  }
+  return last;
+}
+
+interface Call {
+  start: number;
+  end: number;
+  name: string;
+}
+
+/** The backend calls the page started between `from` and `to` (page clock), each named. */
+async function backendCalls(page: Page, from: number, to: number): Promise<Call[]> {
+  const entries = await page.evaluate(
+    ([origin, since, until]) =>
+      performance
+        .getEntriesByType("resource")
+        .filter(
+          (entry) =>
+            entry.name.startsWith(origin) && entry.startTime >= since && entry.startTime < until,
+        )
+        .map((entry) => ({
+          url: entry.name,
+          start: entry.startTime,
+          end: entry.responseEnd || entry.startTime + entry.duration,
+        })),
+    [`http://127.0.0.1:${BACKEND_PORT}`, from, to] as const,
+  );
+  return entries.map((entry) => ({
+    start: entry.start,
+    end: entry.end,
+    name: callName(entry.url),
+  }));
+}
+
+function callName(url: string): string {
+  const { pathname } = new URL(url);
+  const auth = /\/(accounts:\w+|token)$/.exec(pathname);
+  if (auth) return `auth ${auth[1]}`;
+  const firestore = /documents(?:\/[^:]*)?:(\w+)$/.exec(pathname);
+  if (firestore) return `firestore ${firestore[1]}`;
+  const fn = /us-central1\/([\w-]+)$/.exec(pathname);
+  if (fn) return `function ${fn[1]}`;
+  return pathname;
+}
+
+/** Calls grouped into stages: a stage is a run of calls that overlap in time. */
+function stages(calls: Call[]): string[][] {
+  const sorted = [...calls].sort((a, b) => a.start - b.start);
+  const result: { end: number; names: string[] }[] = [];
+  for (const call of sorted) {
+    const current = result.at(-1);
+    if (current && call.start < current.end) {
+      current.end = Math.max(current.end, call.end);
+      current.names.push(call.name);
+    } else {
+      result.push({ end: call.end, names: [call.name] });
+    }
+  }
+  return result.map((stage) => stage.names);
+}
+
+/** The network log of a start up to `until`: each request's start and end on the page's clock. */
+async function printTimeline(page: Page, until: number): Promise<void> {
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
+  );
+  console.log(`  network log (welcome at ${seconds(until)}):`);
+  for (const entry of entries.filter((e) => e.start < until)) {
+    const url = new URL(entry.name);
+    const name = url.port === String(BACKEND_PORT) ? callName(entry.name) : url.pathname;
+    console.log(
+      `    ${seconds(entry.start).padStart(8)} → ${seconds(entry.end).padStart(8)}  ${name}`,
+    );
+  }
+}
+
+// ---- the runs -----------------------------------------------------------------------------
+
+interface AppRun {
+  firstPaint: number;
+  welcome: number;
+  lcp: number;
+  reloadHome: number;
+  reloadStages: string[][];
+  signInHome: number;
+  signInStages: string[][];
+}
+
+async function appRun(browser: Browser, tag: string, email: string, name: string): Promise<AppRun> {
+  const { context, page, cdp } = await phone(browser, name);
+  try {
+    const origin = `http://127.0.0.1:${APP_PORT}`;
+    await page.goto(`${origin}/`);
+    const welcome = await waitForMark(page, "welcome");
+    const lcp = await settledLcp(page);
+    const fcp = await firstPaint(page);
+    if (process.env.BENCH_TRACE) await printTimeline(page, welcome);
+
+    // Sign-in: from the tap on "Entrar" to the home screen.
+    const welcomeView = page.locator("[data-route='/welcome']");
+    await welcomeView.getByLabel("3 letras da empresa").fill(tag);
+    await welcomeView.getByRole("button", { name: "Próximo" }).click();
+    const login = page.locator("[data-route='/login']");
+    await login.getByLabel("Insira seu E-mail").fill(email);
+    await login.getByRole("button", { name: "Próximo" }).click();
+    await login.getByLabel("Insira sua senha").fill(DEMO_PASSWORD);
+    await login.getByRole("button", { name: "Entrar" }).click();
+    const home = await waitForMark(page, "home");
+    const click = (await marks(page)).click ?? NaN;
+    const signInStages = stages(await backendCalls(page, click, home));
+
+    // Reload with the stored session, cold cache: from navigation to the home screen.
+    await cdp.send("Network.clearBrowserCache");
+    await page.reload();
+    const reloadHome = await waitForMark(page, "home");
+    const reloadStages = stages(await backendCalls(page, 0, reloadHome));
+
+    return {
+      firstPaint: fcp,
+      welcome,
+      lcp,
+      reloadHome,
+      reloadStages,
+      signInHome: home - click,
+      signInStages,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface BareRun {
+  firstPaint: number;
+  shown: number;
+  lcp: number;
+}
+
+async function bareRun(browser: Browser): Promise<BareRun> {
+  const { context, page } = await phone(browser, "");
+  try {
+    await page.goto(`http://127.0.0.1:${BARE_PORT}/`);
+    const shown = await waitForMark(page, "shown");
+    const lcp = await settledLcp(page);
+    return { firstPaint: await firstPaint(page), shown, lcp };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+const seconds = (ms: number): string => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : "—");
+
+async function main(): Promise<void> {
+  console.log(`Building the app and the bare page (stand-in on port ${BACKEND_PORT})...`);
+  await Promise.all([PREBUILT ? undefined : buildApp(), buildBare()]);
+  const appLoad = measureFirstLoad(APP_DIST);
+  const bareLoad = measureFirstLoad(BARE_DIST);
+
+  const backend = await startBackend({ port: BACKEND_PORT, memory: true, quiet: true });
+  const servers = await Promise.all([serve(APP_DIST, APP_PORT), serve(BARE_DIST, BARE_PORT)]);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    const stored = backend.ctx.store.get("users/vir-ana");
+    const user = stored && (fromFields(stored.fields) as { username?: string; name?: string });
+    if (!user?.username || !user.name) throw new Error("The seed has no users/vir-ana.");
+    const apps: AppRun[] = [];
+    const bares: BareRun[] = [];
+    for (let i = 1; i <= RUNS; i++) {
+      bares.push(await bareRun(browser));
+      apps.push(await appRun(browser, "VIR", user.username, user.name));
+      console.log(
+        `  run ${i}/${RUNS}: welcome ${seconds(apps.at(-1)!.welcome)}, bare ${seconds(bares.at(-1)!.shown)}`,
+      );
+    }
+
+    const rows: [string, number, number | undefined][] = [
+      [
+        "first paint",
+        median(apps.map((r) => r.firstPaint)),
+        median(bares.map((r) => r.firstPaint)),
+      ],
+      ["welcome shown", median(apps.map((r) => r.welcome)), median(bares.map((r) => r.shown))],
+      ["largest paint", median(apps.map((r) => r.lcp)), median(bares.map((r) => r.lcp))],
+      ["stored session: reload → home", median(apps.map((r) => r.reloadHome)), undefined],
+      ["sign-in: Entrar → home", median(apps.map((r) => r.signInHome)), undefined],
+    ];
+    console.log(
+      `\nChromium ${browser.version()}, 390×844, CPU ${CPU_SLOWDOWN}× slower, Slow 4G, cold cache, median of ${RUNS}`,
+    );
+    console.log(
+      `First-load JavaScript (gzip): app ${appLoad.totalKb.toFixed(1)} KB in ${appLoad.chunks.length} chunks, bare ${bareLoad.totalKb.toFixed(1)} KB\n`,
+    );
+    console.log(
+      `${"".padEnd(32)}${"app".padStart(10)}${"bare".padStart(10)}${"ratio".padStart(8)}`,
+    );
+    for (const [label, app, bare] of rows) {
+      const ratio = bare === undefined ? "" : `${(app / bare).toFixed(2)}×`;
+      console.log(
+        `${label.padEnd(32)}${seconds(app).padStart(10)}${(bare === undefined ? "" : seconds(bare)).padStart(10)}${ratio.padStart(8)}`,
+      );
+    }
+    const typical = (pick: (run: AppRun) => string[][]): string[][] => {
+      const counts = apps.map((run) => pick(run).length);
+      return pick(apps[counts.indexOf(median(counts))] ?? apps[0]!);
+    };
+    const describe = (label: string, list: string[][]): void => {
+      console.log(`\n${label}: ${list.length} backend stages`);
+      list.forEach((stage, index) => console.log(`  ${index + 1}. ${stage.join(", ")}`));
+    };
+    describe(
+      "Stored-session reload",
+      typical((run) => run.reloadStages),
+    );
+    describe(
+      "Sign-in",
+      typical((run) => run.signInStages),
+    );
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+    await backend.stop();
+  }
+}
+
+await main();

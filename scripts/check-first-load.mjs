@@ -1,0 +1,54 @@
+// Fails when the JavaScript of the first load (the entry and its static imports, gzip) passes
+// the budget, printing the figure per chunk. Reads the Vite manifest of a finished build.
+//   node scripts/check-first-load.mjs [build folder]   (default: the browser tests' build)
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+
+export const BUDGET_KB = 150;
+
+/** The entry's chunk and its static imports, each once, in load order. */
+export function firstLoadChunks(manifest) {
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (entry === undefined) throw new Error("The manifest names no entry.");
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const imported of manifest[key]?.imports ?? []) visit(imported);
+  };
+  visit(entry);
+  return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith(".js"));
+}
+
+/** Gzip size in KB of each first-load chunk, largest first, and their total. */
+export function measureFirstLoad(dist) {
+  const manifestFile = path.join(dist, ".vite", "manifest.json");
+  if (!existsSync(manifestFile)) {
+    throw new Error(`No ${manifestFile}: build with build.manifest set first.`);
+  }
+  const manifest = JSON.parse(readFileSync(manifestFile, "utf8"));
+  const chunks = firstLoadChunks(manifest)
+    .map((file) => ({ file, kb: gzipSync(readFileSync(path.join(dist, file))).length / 1024 }))
+    .sort((a, b) => b.kb - a.kb);
+  return { chunks, totalKb: chunks.reduce((sum, chunk) => sum + chunk.kb, 0) };
+}
+
+function defaultDist() {
+  // The browser tests build into a folder named after their app port.
+  const port = process.env.E2E_APP_PORT ?? "4273";
+  return path.resolve(import.meta.dirname, "..", "app", `.e2e-dist-${port}`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = path.resolve(process.argv[2] ?? defaultDist());
+  const { chunks, totalKb } = measureFirstLoad(dist);
+  for (const chunk of chunks) console.log(`  ${chunk.kb.toFixed(1).padStart(6)} KB  ${chunk.file}`);
+  const verdict = totalKb <= BUDGET_KB ? "within" : "over";
+  const line = `First load: ${chunks.length} chunks, ${totalKb.toFixed(1)} KB gzip (${verdict} the ${BUDGET_KB} KB budget)`;
+  if (totalKb > BUDGET_KB) {
+    console.error(line);
+    process.exit(1);
+  }
+  console.log(line);
+}
