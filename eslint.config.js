@@ -13,6 +13,7 @@ export default tseslint.config(
       "**/dist/**",
       "**/.tsbuild/**",
       "**/.e2e-dist-*/**",
+      "**/.first-load-dist-*/**",
       "**/.bench-dist-*/**",
       "app/android/**",
       "backend/data/**",

@@ -1,7 +1,8 @@
 // Fails when the JavaScript of the first load (the entry and its static imports, gzip) passes
 // the budget, printing the figure per chunk. Reads the Vite manifest of a finished build.
-//   node scripts/check-first-load.mjs [build folder]   (default: the browser tests' build)
-import { existsSync, readFileSync } from "node:fs";
+//   node scripts/check-first-load.mjs [build folder]   (default: a production build of its own)
+import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -34,15 +35,26 @@ export function measureFirstLoad(dist) {
   return { chunks, totalKb: chunks.reduce((sum, chunk) => sum + chunk.kb, 0) };
 }
 
-function defaultDist() {
-  // The browser tests build into a folder named after their app port.
-  const port = process.env.E2E_APP_PORT ?? "4273";
-  return path.resolve(import.meta.dirname, "..", "app", `.e2e-dist-${port}`);
+const root = path.resolve(import.meta.dirname, "..");
+
+/** A production build in a folder of its own, removed afterwards, so no other build counts. */
+function withOwnBuild(measure) {
+  const dist = path.join(root, "app", `.first-load-dist-${process.pid}`);
+  try {
+    execFileSync(path.join(root, "node_modules", ".bin", "vite"), ["build", "--outDir", dist], {
+      cwd: path.join(root, "app"),
+      stdio: ["ignore", "ignore", "inherit"],
+    });
+    return measure(dist);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const dist = path.resolve(process.argv[2] ?? defaultDist());
-  const { chunks, totalKb } = measureFirstLoad(dist);
+  const { chunks, totalKb } = process.argv[2]
+    ? measureFirstLoad(path.resolve(process.argv[2]))
+    : withOwnBuild(measureFirstLoad);
   for (const chunk of chunks) console.log(`  ${chunk.kb.toFixed(1).padStart(6)} KB  ${chunk.file}`);
   const verdict = totalKb <= BUDGET_KB ? "within" : "over";
   const line = `First load: ${chunks.length} chunks, ${totalKb.toFixed(1)} KB gzip (${verdict} the ${BUDGET_KB} KB budget)`;
