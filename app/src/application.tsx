@@ -129,6 +129,9 @@ interface ApplicationMaterialAppProps {
 function ApplicationMaterialApp({ title, startUp, light, dark }: ApplicationMaterialAppProps) {
   // Once for the whole run, however often the theme changes.
   const [navigation] = useState(() => startUp.registerScreens());
+
+  // The home's code arrives while the router's first reads are on the network, not after them.
+  useEffect(() => whenIdle(() => startUp.prefetch("/home")), [startUp]);
   const prefersDark = useMediaQuery("(prefers-color-scheme: dark)");
 
   useEffect(() => {
@@ -163,4 +166,14 @@ function UnfocusOnTapOutside({ children }: { children: ReactNode }) {
       {children}
     </Box>
   );
+}
+
+/** Runs `task` once the main thread is idle; the returned function cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 500);
+  return () => clearTimeout(id);
 }

@@ -1,5 +1,6 @@
 import { CloudFunctions, DatabaseService } from "@vireta/services";
 import { ContainerInjector, NavigatorService, type DependencyInjector } from "@vireta/trellin";
+import type { RouteName } from "../config/route-names";
 import type { Screen } from "../screens";
 import { NavigatorServiceImpl } from "../core/navigation/navigator-service";
 import { NotificationService } from "../services/notifications/notification-service";
@@ -51,6 +52,18 @@ export class ApplicationStartUp {
       for (const screen of this.screens) screen.injector.dependencies();
     }
     return service;
+  }
+
+  /**
+   * Starts loading the code of `route`'s screen without showing it, so that the screen the
+   * start usually ends on is there when the router opens it. A failed load is left for the
+   * screen itself to try again.
+   */
+  prefetch(route: RouteName): void {
+    this.screens
+      .find((screen) => screen.name === route)
+      ?.injector.load()
+      .catch(() => undefined);
   }
 
   /** Whether the backend services are initialised. */
