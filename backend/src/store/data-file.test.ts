@@ -60,7 +60,10 @@ describe("the data file", () => {
     try {
       expect((await getDoc(doc(second.db, "app/version"))).data()).toEqual(seed.documents[0]!.data);
       await setDoc(doc(second.db, "extra/x"), { v: 1 });
-      const res = await fetch(`${second.backend.origin}/__vireta/reset`, { method: "POST" });
+      const res = await fetch(`${second.backend.origin}/__vireta/reset`, {
+        method: "POST",
+        headers: { "x-vireta-test": "1" },
+      });
       expect(res.status).toBe(200);
       expect((await getDoc(doc(second.db, "extra/x"))).exists()).toBe(false);
       expect(second.backend.ctx.accounts.get("u1")).toBeDefined();

@@ -1,7 +1,12 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { BodyTooLargeError, authToken, parseJson, readBody, sendJson } from "./http/http-io";
-import { HttpsError } from "./store/types";
-import type { BackendContext, Caller, FunctionHandler, FunctionsErrorStatus } from "./store/types";
+import { BodyTooLargeError, authToken, parseJson, readBody, sendJson } from "../http/http-io";
+import type { Caller } from "../store/types";
+import {
+  HttpsError,
+  type BackendContext,
+  type FunctionHandler,
+  type FunctionsErrorStatus,
+} from "./types";
 
 const HTTP_OF: Record<FunctionsErrorStatus, number> = {
   INVALID_ARGUMENT: 400,
