@@ -92,6 +92,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   const auth = new AuthRoutes(accounts, tokens, outbox, PROJECT_ID);
   const verify = (token: string | undefined): Caller | undefined => auth.verifyIdToken(token);
   const firestore = new FirestoreRoutes(
+    PROJECT_ID,
     store,
     verify,
     options.rules ? new AppAccessPolicy(store) : OPEN_POLICY,

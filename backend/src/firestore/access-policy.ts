@@ -82,6 +82,10 @@ const AUTHOR_FIELD: Record<string, string> = {
 };
 const USER_SELF_KEYS = new Set(["firstLogin", "lastLogin", "registered", "fcmToken"]);
 
+/** A table entry by its own key only (a collection may be called "constructor"). */
+const own = (table: Record<string, string>, key: string): string | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 const text = (fields: Fields | undefined, key: string): string | undefined => {
   const v = fields?.[key];
   return v && "stringValue" in v ? v.stringValue : undefined;
@@ -127,7 +131,7 @@ export class AppAccessPolicy implements AccessPolicy {
     if (collection === "user_activity") return id === caller.uid ? doc : undefined;
     const company = this.companyOf(caller);
     if (TENANT.has(collection)) return id === company ? doc : undefined;
-    const owner = OWNED_BY[collection];
+    const owner = own(OWNED_BY, collection);
     if (owner) return text(doc.fields, owner) === caller.uid ? doc : undefined;
     if (GREETINGS.has(collection)) {
       const me = text(doc.fields, "meId");
@@ -164,7 +168,7 @@ export class AppAccessPolicy implements AccessPolicy {
       throw deny("another company's record");
     if (before && text(before, "companyId") !== undefined && text(before, "companyId") !== company)
       throw deny("another company's record");
-    const author = AUTHOR_FIELD[collection];
+    const author = own(AUTHOR_FIELD, collection);
     if (!before) {
       if (!after) return;
       if (collection === "module_assentosReservas")

@@ -6,7 +6,7 @@ import { BodyTooLargeError, authToken, parseJson, readBody, sendJson } from "../
 import { OPEN_POLICY, type AccessPolicy } from "./access-policy";
 import { commitWrites } from "./commit-writes";
 import { StructuredQuery } from "./structured-query";
-import { encodeFields } from "./value-codec";
+import { encodeFields, isDocPath } from "./value-codec";
 import { WireError, badRequest } from "./wire-error";
 import { isRecord } from "../json/is-record";
 
@@ -22,14 +22,10 @@ function encodeDoc(prefix: string, doc: StoredDoc): Json {
   };
 }
 
-function isDocPath(path: string): boolean {
-  const segments = path.split("/");
-  return segments.length >= 2 && segments.length % 2 === 0 && segments.every((s) => s !== "");
-}
-
 /** Serves the Firestore REST calls that `firebase/firestore/lite` makes. */
 export class FirestoreRoutes {
   constructor(
+    private readonly projectId: string,
     private readonly store: MemoryDocumentStore,
     private readonly verify: (token: string | undefined) => Caller | undefined = () => undefined,
     /** Swapped for the app's rules where they apply. */
@@ -47,6 +43,13 @@ export class FirestoreRoutes {
       if (!m || req.method !== "POST")
         throw new WireError(404, "NOT_FOUND", `Unknown Firestore route: ${req.method} ${pathname}`);
       const [, project, database, parentPart, rpc] = m;
+      // One project and its default database; any other is not here.
+      if (project !== this.projectId || database !== "(default)")
+        throw new WireError(
+          404,
+          "NOT_FOUND",
+          `Project ${project} or database ${database} not found.`,
+        );
       const prefix = `projects/${project}/databases/${database}/documents`;
       const parent = (parentPart ?? "").replace(/^\//, "");
       if (parent && !isDocPath(parent)) throw badRequest(`Invalid parent: ${parent}`);
@@ -114,14 +117,15 @@ export class FirestoreRoutes {
         for (const a of agg.aggregations) {
           if (!isRecord(a) || !isRecord(a.count))
             throw new WireError(501, "UNIMPLEMENTED", "Only count aggregations are served.");
+          const alias = typeof a.alias === "string" ? a.alias : "field_1";
+          if (Object.hasOwn(aggregateFields, alias))
+            throw badRequest(`Aggregation aliases contain duplicate alias: ${alias}.`);
           total ??= query.count(this.store, admit);
           const upTo = a.count.upTo === undefined ? undefined : Number(a.count.upTo);
           if (upTo !== undefined && (!Number.isInteger(upTo) || upTo < 0))
             throw badRequest("upTo must be a non-negative integer.");
           const n = upTo === undefined ? total : Math.min(total, upTo);
-          aggregateFields[typeof a.alias === "string" ? a.alias : "field_1"] = {
-            integerValue: String(n),
-          };
+          aggregateFields[alias] = { integerValue: String(n) };
         }
         return [{ result: { aggregateFields }, readTime: readTime(), done: true }];
       }

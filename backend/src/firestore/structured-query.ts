@@ -7,7 +7,7 @@ import {
   typeOrder,
   valuesEqual,
 } from "./value-order";
-import { decodeValue } from "./value-codec";
+import { MAX_DEPTH, decodeValue } from "./value-codec";
 import { getAt, parseFieldPath } from "./field-path";
 import { badRequest } from "./wire-error";
 import { isRecord } from "../json/is-record";
@@ -21,6 +21,30 @@ interface Order {
   field: string;
   get: Getter;
   dir: 1 | -1;
+}
+
+/** What the filters of a query use, for the checks on their combination. */
+interface Shape {
+  inequalities: Set<string>;
+  ops: string[];
+  or: boolean;
+}
+
+const NOT_OPS = new Set(["NOT_EQUAL", "NOT_IN", "IS_NOT_NAN", "IS_NOT_NULL"]);
+
+/** Refuses the filter combinations Firestore refuses. */
+function checkShape(shape: Shape): void {
+  if (shape.ops.filter((op) => NOT_OPS.has(op)).length > 1)
+    throw badRequest(
+      "Only a single 'NOT_EQUAL', 'NOT_IN', 'IS_NOT_NAN', or 'IS_NOT_NULL' filter allowed per query.",
+    );
+  if (
+    shape.ops.includes("NOT_IN") &&
+    (shape.or || shape.ops.includes("IN") || shape.ops.includes("ARRAY_CONTAINS_ANY"))
+  )
+    throw badRequest(
+      "'NOT_IN' cannot be used in the same query with 'IN', 'ARRAY_CONTAINS_ANY' or 'OR'.",
+    );
 }
 
 interface Cursor {
@@ -106,12 +130,13 @@ function elementsOf(v: Value | undefined): Value[] | undefined {
   return v && "arrayValue" in v ? (v.arrayValue.values ?? []) : undefined;
 }
 
-function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
+function compileFieldFilter(f: Json, shape: Shape): Predicate {
   const fieldPath = fieldPathOf(f.field);
   const op = String(f.op);
   const get = getterFor(fieldPath);
   const operand = decodeValue(f.value);
-  if (INEQUALITY_OPS.has(op)) inequalities.add(fieldPath);
+  shape.ops.push(op);
+  if (INEQUALITY_OPS.has(op)) shape.inequalities.add(fieldPath);
   // Ranges match their own type class only, and never NaN.
   const sameClass = (v: Value): boolean =>
     typeOrder(v) === typeOrder(operand) && !isNaNValue(v) && !isNaNValue(operand);
@@ -125,6 +150,8 @@ function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
       };
     }
     case "NOT_EQUAL":
+      // `!= null` as a field filter matches nothing (the SDK sends IS_NOT_NULL for that).
+      if (isNullValue(operand)) return () => false;
       return (d, n) => {
         const v = get(d, n);
         return v !== undefined && !isNullValue(v) && !filterEquals(v, operand);
@@ -179,11 +206,12 @@ function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
   }
 }
 
-function compileUnaryFilter(f: Json, inequalities: Set<string>): Predicate {
+function compileUnaryFilter(f: Json, shape: Shape): Predicate {
   const fieldPath = fieldPathOf(f.field);
   const op = String(f.op);
   const get = getterFor(fieldPath);
-  if (INEQUALITY_OPS.has(op)) inequalities.add(fieldPath);
+  shape.ops.push(op);
+  if (INEQUALITY_OPS.has(op)) shape.inequalities.add(fieldPath);
   switch (op) {
     case "IS_NULL":
       return (d, n) => isNullValue(get(d, n));
@@ -205,11 +233,14 @@ function compileUnaryFilter(f: Json, inequalities: Set<string>): Predicate {
 }
 
 /** Counts `array-contains` filters per disjunction, as Firestore limits them to one. */
-function checkArrayContains(filter: Json, insideOr = false): number {
+function checkArrayContains(filter: Json, insideOr = false, depth = 0): number {
+  if (depth > MAX_DEPTH) throw badRequest("Filters nest too deep.");
   if (isRecord(filter.compositeFilter)) {
     const c = filter.compositeFilter;
     const parts = Array.isArray(c.filters) ? (c.filters as Json[]) : [];
-    const counts = parts.map((p) => checkArrayContains(p, insideOr || c.op === "OR"));
+    const counts = parts.map((p) =>
+      isRecord(p) ? checkArrayContains(p, insideOr || c.op === "OR", depth + 1) : 0,
+    );
     const total = c.op === "OR" ? Math.max(0, ...counts) : counts.reduce((a, b) => a + b, 0);
     if (total > 1)
       throw badRequest("A maximum of 1 'ARRAY_CONTAINS' filter is allowed per disjunction.");
@@ -218,24 +249,33 @@ function checkArrayContains(filter: Json, insideOr = false): number {
   return isRecord(filter.fieldFilter) && filter.fieldFilter.op === "ARRAY_CONTAINS" ? 1 : 0;
 }
 
-function compileFilter(filter: unknown, inequalities: Set<string>): Predicate {
+function compileFilter(filter: unknown, shape: Shape, depth = 0): Predicate {
   if (!isRecord(filter)) throw badRequest("Invalid filter.");
-  if (isRecord(filter.fieldFilter)) return compileFieldFilter(filter.fieldFilter, inequalities);
-  if (isRecord(filter.unaryFilter)) return compileUnaryFilter(filter.unaryFilter, inequalities);
+  if (isRecord(filter.fieldFilter)) return compileFieldFilter(filter.fieldFilter, shape);
+  if (isRecord(filter.unaryFilter)) return compileUnaryFilter(filter.unaryFilter, shape);
   if (isRecord(filter.compositeFilter)) {
     const c = filter.compositeFilter;
-    if (!Array.isArray(c.filters)) throw badRequest("A composite filter needs filters.");
-    const parts = c.filters.map((p) => compileFilter(p, inequalities));
-    if (c.op === "OR") return (d, n) => parts.some((p) => p(d, n));
+    const filters = c.filters ?? [];
+    if (!Array.isArray(filters)) throw badRequest("A composite filter needs filters.");
+    if (depth >= MAX_DEPTH) throw badRequest("Filters nest too deep.");
+    if (c.op === "OR" && filters.length === 0)
+      throw badRequest("Composite filter must have at least one sub-filter.");
+    const parts = filters.map((p) => compileFilter(p, shape, depth + 1));
+    if (c.op === "OR") {
+      shape.or = true;
+      return (d, n) => parts.some((p) => p(d, n));
+    }
     if (c.op === "AND" || c.op === undefined) return (d, n) => parts.every((p) => p(d, n));
     throw badRequest(`Unknown composite operator: ${String(c.op)}`);
   }
   throw badRequest("Invalid filter.");
 }
 
+const segmentsOf = (path: string): string[] => (path === NAME ? [NAME] : parseFieldPath(path));
+
 function compareFieldPaths(a: string, b: string): number {
-  const x = parseFieldPath(a);
-  const y = parseFieldPath(b);
+  const x = segmentsOf(a);
+  const y = segmentsOf(b);
   for (let i = 0; i < Math.min(x.length, y.length); i++) {
     const c = compareUtf8(x[i]!, y[i]!);
     if (c !== 0) return c;
@@ -283,10 +323,12 @@ export class StructuredQuery {
     this.collectionId = source.collectionId;
     this.allDescendants = source.allDescendants === true;
 
-    const inequalities = new Set<string>();
+    const shape: Shape = { inequalities: new Set(), ops: [], or: false };
+    const inequalities = shape.inequalities;
     if (raw.where !== undefined) {
       if (isRecord(raw.where)) checkArrayContains(raw.where);
-      this.predicate = compileFilter(raw.where, inequalities);
+      this.predicate = compileFilter(raw.where, shape);
+      checkShape(shape);
     } else this.predicate = () => true;
 
     const orders: Order[] = [];
@@ -294,7 +336,8 @@ export class StructuredQuery {
     for (const o of Array.isArray(raw.orderBy) ? raw.orderBy : []) {
       if (!isRecord(o)) throw badRequest("Invalid orderBy.");
       const field = fieldPathOf(o.field);
-      if (ordered.has(field)) continue;
+      if (ordered.has(field))
+        throw badRequest(`order by clause cannot contain duplicate fields ${field}`);
       ordered.add(field);
       orders.push({ field, get: getterFor(field), dir: o.direction === "DESCENDING" ? -1 : 1 });
     }
@@ -312,9 +355,14 @@ export class StructuredQuery {
 
     this.startAt = parseCursor(raw.startAt);
     this.endAt = parseCursor(raw.endAt);
-    for (const cursor of [this.startAt, this.endAt])
+    const nameAt = orders.findIndex((o) => o.field === NAME);
+    for (const cursor of [this.startAt, this.endAt]) {
       if (cursor && cursor.values.length > orders.length)
         throw badRequest("Cursor has too many values.");
+      const key = cursor?.values[nameAt];
+      if (key && !("referenceValue" in key))
+        throw badRequest("Cursor __key__ value is not a document reference.");
+    }
     this.offset = parseCount(raw.offset, "offset") ?? 0;
     this.limit = parseCount(raw.limit, "limit");
   }
