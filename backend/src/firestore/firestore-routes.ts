@@ -9,6 +9,7 @@ import { StructuredQuery } from "./structured-query";
 import { encodeFields, isDocPath } from "./value-codec";
 import { WireError, badRequest } from "./wire-error";
 import { isRecord } from "../json/is-record";
+import { SaveError } from "../store/data-file";
 
 type Json = Record<string, unknown>;
 const ROUTE = /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents(\/[^:]*)?:(\w+)$/;
@@ -138,6 +139,12 @@ export class FirestoreRoutes {
     if (error instanceof WireError) {
       sendJson(req, res, error.httpStatus, {
         error: { code: error.httpStatus, message: error.message, status: error.status },
+      });
+      return;
+    }
+    if (error instanceof SaveError) {
+      sendJson(req, res, 503, {
+        error: { code: 503, message: error.message, status: "UNAVAILABLE" },
       });
       return;
     }

@@ -1,4 +1,5 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from "node:http";
+import { SaveError } from "../store/data-file";
 import { BodyTooLargeError, corsHeaders, sendJson } from "./http-io";
 
 /** One family of paths (Firestore, Auth, Storage, functions, test routes). */
@@ -88,6 +89,11 @@ export function createRouter(options: RouterOptions): RequestListener {
   };
   return (req, res) => {
     route(req, res).catch((error: unknown) => {
+      if (error instanceof SaveError) {
+        if (!res.headersSent && !answered.has(res))
+          sendJson(req, res, 503, { error: { code: 503, message: error.message } });
+        return;
+      }
       if (error instanceof BodyTooLargeError) {
         if (!res.headersSent && !answered.has(res))
           sendJson(req, res, 413, { error: { code: 413, message: "Request too large" } });

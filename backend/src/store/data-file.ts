@@ -32,6 +32,14 @@ export type SavedDoc = Omit<StoredDoc, "fields"> & { fields: Record<string, unkn
 
 export type SavedFile = Omit<StoredFile, "bytes"> & { base64: string };
 
+/** A change that could not be written to disk, and so is refused. */
+export class SaveError extends Error {
+  constructor(cause: unknown) {
+    super(`The change could not be saved (${String(cause)}).`);
+    this.name = "SaveError";
+  }
+}
+
 export const DATA_FILE_NAME = "db.json";
 export const JOURNAL_FILE_NAME = "db.journal";
 /** Past this size the journal is folded into the snapshot. */
@@ -111,8 +119,13 @@ export class DataFile {
    */
   append(record: unknown): void {
     const line = `${JSON.stringify(record)}\n`;
-    this.fd ??= this.openJournal();
-    this.journalBytes += writeSync(this.fd, line);
+    try {
+      this.fd ??= this.openJournal();
+      this.journalBytes += writeSync(this.fd, line);
+    } catch (error) {
+      console.error(`[data] could not write ${this.journalFile}:`, error);
+      throw new SaveError(error);
+    }
     this.appended++;
     if (!this.flushing) setImmediate(() => this.flush());
     this.flushing = true;
