@@ -84,7 +84,9 @@ export class FirestoreRoutes {
         if (!Array.isArray(body.documents)) throw badRequest("documents must be a list.");
         const time = readTime();
         return body.documents.map((name) => {
-          const stored = this.store.get(resolve(name));
+          const path = resolve(name);
+          this.policy.checkRead(path, caller);
+          const stored = this.store.get(path);
           const doc = stored && admit(stored);
           if (stored && !doc)
             throw new WireError(403, "PERMISSION_DENIED", "Missing or insufficient permissions.");
@@ -99,7 +101,7 @@ export class FirestoreRoutes {
         );
       case "runQuery": {
         const query = new StructuredQuery(body.structuredQuery, parent, prefix);
-        const docs = query.run(this.store, admit);
+        const docs = query.run(this.store, this.policy.admitQuery(query.info, caller));
         const time = readTime();
         if (docs.length === 0) return [{ readTime: time, done: true }];
         return docs.map((doc, i) =>
@@ -121,7 +123,7 @@ export class FirestoreRoutes {
           const alias = typeof a.alias === "string" ? a.alias : "field_1";
           if (Object.hasOwn(aggregateFields, alias))
             throw badRequest(`Aggregation aliases contain duplicate alias: ${alias}.`);
-          total ??= query.count(this.store, admit);
+          total ??= query.count(this.store, this.policy.admitQuery(query.info, caller));
           const upTo = a.count.upTo === undefined ? undefined : Number(a.count.upTo);
           if (upTo !== undefined && (!Number.isInteger(upTo) || upTo < 0))
             throw badRequest("upTo must be a non-negative integer.");

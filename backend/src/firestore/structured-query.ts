@@ -11,6 +11,7 @@ import { MAX_DEPTH, decodeValue } from "./value-codec";
 import { getAt, parseFieldPath } from "./field-path";
 import { badRequest } from "./wire-error";
 import { isRecord } from "../json/is-record";
+import type { QueryInfo } from "./access-policy";
 
 type Json = Record<string, unknown>;
 type Admit = (doc: StoredDoc) => StoredDoc | undefined;
@@ -296,6 +297,25 @@ function parseCount(raw: unknown, what: string): number | undefined {
   return raw;
 }
 
+/** The `==` filters of a query's top-level AND (for the access rules and the indexes). */
+function topEqualities(where: unknown): Map<string, Value> {
+  const out = new Map<string, Value>();
+  if (!isRecord(where)) return out;
+  const c = where.compositeFilter;
+  const parts = isRecord(c) && c.op !== "OR" && Array.isArray(c.filters) ? c.filters : [where];
+  for (const part of parts) {
+    const f = isRecord(part) ? part.fieldFilter : undefined;
+    if (
+      isRecord(f) &&
+      f.op === "EQUAL" &&
+      isRecord(f.field) &&
+      typeof f.field.fieldPath === "string"
+    )
+      out.set(f.field.fieldPath, decodeValue(f.value));
+  }
+  return out;
+}
+
 /** A parsed structured query, ready to run against a store. */
 export class StructuredQuery {
   private readonly predicate: Predicate;
@@ -306,6 +326,8 @@ export class StructuredQuery {
   private readonly endAt: Cursor | undefined;
   private readonly offset: number;
   private readonly limit: number | undefined;
+  /** What the access rules look at. */
+  readonly info: QueryInfo;
 
   /** `parent` is the document path the query hangs under ("" for the root). */
   constructor(
@@ -365,6 +387,12 @@ export class StructuredQuery {
     }
     this.offset = parseCount(raw.offset, "offset") ?? 0;
     this.limit = parseCount(raw.limit, "limit");
+    this.info = {
+      parent,
+      collectionId: this.collectionId,
+      allDescendants: this.allDescendants,
+      equalities: topEqualities(raw.where),
+    };
   }
 
   private candidates(store: DocumentStore): StoredDoc[] {
