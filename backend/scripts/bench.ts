@@ -1,5 +1,9 @@
-// Measures the stand-in through the SDK: a 20-document page with two filters and two orders
-// over 10,000 documents of one collection, the next page after a cursor, and a count.
+// Measures the stand-in through the SDK, at 10,000 and at 50,000 documents of one collection:
+// a 20-document page with two filters and two orders, the next page after a cursor, a narrow
+// equality look-up, and a count. Where the official Firestore emulator is installed, the same
+// workload runs against it too (BENCH_EMULATOR=0 skips it).
+import { spawn } from "node:child_process";
+import { fileURLToPath } from "node:url";
 import { deleteApp, initializeApp } from "firebase/app";
 import {
   collection,
@@ -12,39 +16,31 @@ import {
   query,
   startAfter,
   where,
+  type Firestore,
 } from "firebase/firestore/lite";
-import { PROJECT_ID, startBackend, toFields } from "../src/index";
+import { PROJECT_ID, startBackend, toFields, toValue } from "../src/index";
+import {
+  locateOfficialEmulator,
+  startOfficialEmulator,
+} from "../src/test-support/official-emulator";
 
-const DOCS = 10_000;
-const RUNS = 60;
+const SIZES = [10_000, 50_000];
+const RUNS = 200;
 
-const backend = await startBackend({ port: 0, memory: true, seed: false, quiet: true });
-for (let i = 0; i < DOCS; i++)
-  backend.ctx.store.set(`contents/c${String(i).padStart(5, "0")}`, {
-    ...toFields({
-      companyId: `company${i % 5}`,
-      published: i % 3 !== 0,
-      highlightEnabled: i % 17 === 0,
-      createdAt: 1_700_000_000_000 + ((i * 7919) % DOCS) * 60_000,
-      title: `Content ${i}`,
-      interactions: { view: i % 101, like: i % 13 },
-    }),
-  });
+function content(i: number, docs: number): Record<string, unknown> {
+  return {
+    companyId: `company${i % 5}`,
+    published: i % 3 !== 0,
+    highlightEnabled: i % 17 === 0,
+    createdAt: 1_700_000_000_000 + ((i * 7919) % docs) * 60_000,
+    title: `Content ${i}`,
+    tag: `tag${i % 1000}`,
+    interactions: { view: i % 101, like: i % 13 },
+  };
+}
+const idOf = (i: number): string => `c${String(i).padStart(5, "0")}`;
 
-const app = initializeApp({ projectId: PROJECT_ID, apiKey: "bench" }, "bench");
-const db = getFirestore(app);
-connectFirestoreEmulator(db, "127.0.0.1", backend.port);
-
-const page = query(
-  collection(db, "contents"),
-  where("published", "==", true),
-  where("companyId", "==", "company1"),
-  orderBy("highlightEnabled", "desc"),
-  orderBy("createdAt", "desc"),
-  limit(20),
-);
-
-async function median(label: string, run: () => Promise<unknown>): Promise<void> {
+async function median(run: () => Promise<unknown>): Promise<number> {
   await run();
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -53,23 +49,140 @@ async function median(label: string, run: () => Promise<unknown>): Promise<void>
     times.push(performance.now() - t);
   }
   times.sort((a, b) => a - b);
-  console.log(`${label}: median ${times[Math.floor(RUNS / 2)]!.toFixed(2)} ms over ${RUNS} runs`);
+  return times[Math.floor(RUNS / 2)]!;
 }
 
-const first = await getDocs(page);
-const last = first.docs[first.docs.length - 1]!;
-console.log(`${DOCS} documents; first page holds ${first.size}`);
-await median("page query (2 filters, 2 orders, limit 20)", () => getDocs(page));
-await median("next page (startAfter a snapshot)", () => getDocs(query(page, startAfter(last))));
-await median("count (same filters)", () =>
-  getCount(
-    query(
-      collection(db, "contents"),
-      where("published", "==", true),
-      where("companyId", "==", "company1"),
+/** The workload over one database; answers the median milliseconds per measure. */
+async function measure(db: Firestore): Promise<Record<string, number>> {
+  const page = query(
+    collection(db, "contents"),
+    where("published", "==", true),
+    where("companyId", "==", "company1"),
+    orderBy("highlightEnabled", "desc"),
+    orderBy("createdAt", "desc"),
+    limit(20),
+  );
+  const first = await getDocs(page);
+  const last = first.docs[first.docs.length - 1]!;
+  return {
+    "page query (2 filters, 2 orders, limit 20)": await median(() => getDocs(page)),
+    "next page (startAfter a snapshot)": await median(() => getDocs(query(page, startAfter(last)))),
+    "narrow look-up (tag and company, 10 rows)": await median(() =>
+      getDocs(
+        query(
+          collection(db, "contents"),
+          where("tag", "==", "tag7"),
+          where("companyId", "==", "company2"),
+          orderBy("createdAt", "desc"),
+        ),
+      ),
     ),
-  ),
-);
+    "count (same filters as the page)": await median(() =>
+      getCount(
+        query(
+          collection(db, "contents"),
+          where("published", "==", true),
+          where("companyId", "==", "company1"),
+        ),
+      ),
+    ),
+  };
+}
 
-await deleteApp(app);
-await backend.stop();
+function client(port: number, name: string): { db: Firestore; close: () => Promise<void> } {
+  const app = initializeApp({ projectId: PROJECT_ID, apiKey: "bench" }, name);
+  const db = getFirestore(app);
+  connectFirestoreEmulator(db, "127.0.0.1", port);
+  return { db, close: () => deleteApp(app) };
+}
+
+async function standIn(docs: number): Promise<Record<string, number>> {
+  const backend = await startBackend({ port: 0, memory: true, seed: false, quiet: true });
+  for (let i = 0; i < docs; i++)
+    backend.ctx.store.set(`contents/${idOf(i)}`, toFields(content(i, docs)));
+  const { db, close } = client(backend.port, `bench-${docs}`);
+  try {
+    return await measure(db);
+  } finally {
+    await close();
+    await backend.stop();
+  }
+}
+
+async function emulator(docs: number): Promise<Record<string, number> | undefined> {
+  const where = process.env.BENCH_EMULATOR === "0" ? undefined : locateOfficialEmulator();
+  if (!where) return undefined;
+  const official = await startOfficialEmulator(where, PROJECT_ID);
+  const base = `${official.origin}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+  try {
+    for (let from = 0; from < docs; from += 500) {
+      const writes = [];
+      for (let i = from; i < Math.min(docs, from + 500); i++) {
+        const fields = (toValue(content(i, docs)) as { mapValue: { fields: unknown } }).mapValue
+          .fields;
+        writes.push({
+          update: { name: `${base.slice(base.indexOf("projects/"))}/contents/${idOf(i)}`, fields },
+        });
+      }
+      const res = await fetch(`${base}:commit`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ writes }),
+      });
+      if (!res.ok) throw new Error(`loading the emulator: ${res.status} ${await res.text()}`);
+    }
+    const port = Number(new URL(official.origin).port);
+    const { db, close } = client(port, `bench-emulator-${docs}`);
+    try {
+      return await measure(db);
+    } finally {
+      await close();
+    }
+  } finally {
+    await official.stop();
+  }
+}
+
+/** One size in a process of its own, so that no run pays for another's garbage. */
+function runAlone(
+  docs: number,
+): Promise<{ ours: Record<string, number>; theirs?: Record<string, number> }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url)], {
+      env: { ...process.env, BENCH_ONE: String(docs) },
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    let out = "";
+    child.stdout.on("data", (chunk: Buffer) => (out += chunk.toString()));
+    child.once("exit", (code) =>
+      code === 0 ? resolve(JSON.parse(out) as never) : reject(new Error(`bench of ${docs} failed`)),
+    );
+  });
+}
+
+const one = Number(process.env.BENCH_ONE);
+if (one) {
+  process.stdout.write(JSON.stringify({ ours: await standIn(one), theirs: await emulator(one) }));
+  process.exit(0);
+}
+
+const results: Array<{
+  docs: number;
+  ours: Record<string, number>;
+  theirs?: Record<string, number>;
+}> = [];
+for (const docs of SIZES) results.push({ docs, ...(await runAlone(docs)) });
+const fmt = (ms: number): string => `${ms.toFixed(2)} ms`;
+for (const { docs, ours, theirs } of results) {
+  console.log(`\n${docs} documents (median of ${RUNS} runs)`);
+  for (const [label, ms] of Object.entries(ours)) {
+    const vs = theirs?.[label];
+    console.log(
+      `  ${label}: ${fmt(ms)}${vs === undefined ? "" : `; emulator ${fmt(vs)} (${(ms / vs).toFixed(3)}×)`}`,
+    );
+  }
+}
+const [small, large] = results;
+console.log(`\ngrowth from ${small!.docs} to ${large!.docs} documents`);
+for (const label of Object.keys(small!.ours))
+  console.log(`  ${label}: ×${(large!.ours[label]! / small!.ours[label]!).toFixed(2)}`);

@@ -103,8 +103,8 @@ describe("access rules before sign-in", () => {
     await expect(getCount(q)).rejects.toMatchObject(denied);
   });
 
-  it("refuses a point read of a user", async () => {
-    await expect(getDoc(doc(client.db, "users/u2"))).rejects.toMatchObject(denied);
+  it("reads a user by id without the push token", async () => {
+    expect((await getDoc(doc(client.db, "users/u2"))).data()?.fcmToken).toBeUndefined();
   });
 
   const mail = {

@@ -228,6 +228,9 @@ export class AppAccessPolicy implements AccessPolicy {
     const [collection, id, ...deeper] = doc.path.split("/");
     if (deeper.length || !collection || !id || !COLLECTIONS.has(collection)) return undefined;
     if (collection === "app" || collection === "companies_terms") return doc;
+    // A cold start reads the stored user's record by its id, perhaps before the Auth client
+    // has restored its sign-in (queries are ruled in admitQuery).
+    if (collection === "users" && !caller) return withoutPushToken(doc);
     if (!caller || collection === "mails") return undefined;
     const company = this.companyOf(caller);
     if (company === undefined) return undefined;
@@ -255,7 +258,7 @@ export class AppAccessPolicy implements AccessPolicy {
     const [collection, id, ...deeper] = path.split("/");
     if (deeper.length || !id || !collection || !COLLECTIONS.has(collection))
       throw deny(`${collection} is closed`);
-    if (!caller && collection !== "app" && collection !== "companies_terms")
+    if (!caller && !["app", "companies_terms", "users"].includes(collection))
       throw deny("sign in first");
   }
 

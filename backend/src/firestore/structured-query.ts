@@ -1,4 +1,11 @@
-import type { DocumentStore, StoredDoc, Value } from "../store/types";
+import {
+  searchEntries,
+  type Entry,
+  type EqualitySpec,
+  type OrderSpec,
+} from "../store/collection-indexes";
+import type { MemoryDocumentStore } from "../store/memory-document-store";
+import type { StoredDoc, Value } from "../store/types";
 import {
   compareUtf8,
   compareValues,
@@ -297,6 +304,19 @@ function parseCount(raw: unknown, what: string): number | undefined {
   return raw;
 }
 
+/**
+ * The key under which an equality index files a value: numbers by value (1 and 1.0 are
+ * equal), texts and booleans as themselves; undefined for what equality indexes leave out.
+ */
+function equalityKey(v: Value): string | undefined {
+  if ("stringValue" in v) return `s${v.stringValue}`;
+  if ("booleanValue" in v) return `b${v.booleanValue}`;
+  if ("integerValue" in v) return `n${v.integerValue}`;
+  if ("doubleValue" in v && !Number.isNaN(v.doubleValue))
+    return `n${v.doubleValue === 0 ? 0 : v.doubleValue}`;
+  return undefined;
+}
+
 /** The `==` filters of a query's top-level AND (for the access rules and the indexes). */
 function topEqualities(where: unknown): Map<string, Value> {
   const out = new Map<string, Value>();
@@ -326,6 +346,8 @@ export class StructuredQuery {
   private readonly endAt: Cursor | undefined;
   private readonly offset: number;
   private readonly limit: number | undefined;
+  /** The `==` filters an equality index can serve. */
+  private readonly equalities: Array<{ spec: EqualitySpec; key: string }>;
   /** What the access rules look at. */
   readonly info: QueryInfo;
 
@@ -387,35 +409,125 @@ export class StructuredQuery {
     }
     this.offset = parseCount(raw.offset, "offset") ?? 0;
     this.limit = parseCount(raw.limit, "limit");
+    const equalities = topEqualities(raw.where);
+    this.equalities = [...equalities].flatMap(([field, operand]) => {
+      const key = equalityKey(operand);
+      if (key === undefined || field === NAME) return [];
+      const get = getterFor(field);
+      const keyOf = (doc: StoredDoc): string | undefined => {
+        const v = get(doc, "");
+        return v === undefined ? undefined : equalityKey(v);
+      };
+      return [{ spec: { field, keyOf }, key }];
+    });
     this.info = {
       parent,
       collectionId: this.collectionId,
       allDescendants: this.allDescendants,
-      equalities: topEqualities(raw.where),
+      equalities,
     };
   }
 
-  private candidates(store: DocumentStore): StoredDoc[] {
-    const collectionPath = this.parent ? `${this.parent}/${this.collectionId}` : this.collectionId;
-    if (!this.allDescendants) return store.list(collectionPath);
-    const under = this.parent ? `${this.parent}/` : "";
-    return store.listGroup(this.collectionId).filter((d) => d.path.startsWith(under));
+  private get collectionPath(): string {
+    return this.parent ? `${this.parent}/${this.collectionId}` : this.collectionId;
   }
 
   /** The matching documents in query order, after cursors, offset and limit. */
   /** `admit` hides documents from the caller (or shows a trimmed copy) before paging. */
-  run(store: DocumentStore, admit: Admit = (d) => d): StoredDoc[] {
+  run(store: MemoryDocumentStore, admit: Admit = (d) => d): StoredDoc[] {
     return this.execute(store, true, admit);
   }
 
-  count(store: DocumentStore, admit: Admit = (d) => d): number {
+  count(store: MemoryDocumentStore, admit: Admit = (d) => d): number {
     return this.execute(store, false, admit).length;
   }
 
-  private execute(store: DocumentStore, ordered: boolean, admit: Admit): StoredDoc[] {
+  private execute(store: MemoryDocumentStore, ordered: boolean, admit: Admit): StoredDoc[] {
+    if (this.allDescendants) {
+      const under = this.parent ? `${this.parent}/` : "";
+      const docs = store.listGroup(this.collectionId).filter((d) => d.path.startsWith(under));
+      return this.scan(docs, ordered, admit);
+    }
+    const indexes = store.indexesOf(this.collectionPath);
+    // The smallest set of documents equal on one filtered field, when the filters allow it.
+    let smallest: ReadonlyMap<string, StoredDoc> | undefined;
+    for (const { spec, key } of this.equalities) {
+      const posting = indexes.equalTo(spec, key) ?? new Map<string, StoredDoc>();
+      if (!smallest || posting.size < smallest.size) smallest = posting;
+    }
+    const total = store.size(this.collectionPath);
+    const matching = smallest?.size ?? total;
+    const wanted = this.limit === undefined ? undefined : this.offset + this.limit;
+    // Walking the documents in query order stops after `wanted` matches: about
+    // wanted × total / matching steps, against sorting all the matching documents.
+    if (wanted !== undefined && matching > 0 && (wanted * total) / matching < matching)
+      return this.walk(indexes.sorted(this.orderSpec), admit, wanted);
+    const docs = smallest ? [...smallest.values()] : store.list(this.collectionPath);
+    return this.scan(docs, ordered, admit);
+  }
+
+  /** The order of this query as an index sorts by it. */
+  private get orderSpec(): OrderSpec {
+    const { orders, namePrefix } = this;
+    return {
+      signature: orders.map((o) => `${o.field}:${o.dir}`).join(","),
+      keys: (doc) => {
+        const keys: Value[] = new Array(orders.length);
+        for (let i = 0; i < orders.length; i++) {
+          const v = orders[i]!.get(doc, namePrefix);
+          if (v === undefined) return undefined;
+          keys[i] = v;
+        }
+        return keys;
+      },
+      compare: (a, b) => compareKeys(orders, a, b),
+    };
+  }
+
+  /** Cursor position of a row's keys: negative before the cursor, 0 on it, positive after. */
+  private vsCursor(keys: Value[], cursor: Cursor): number {
+    for (let i = 0; i < cursor.values.length; i++) {
+      const c = compareValues(keys[i]!, cursor.values[i]!);
+      if (c !== 0) return c * this.orders[i]!.dir;
+    }
+    return 0;
+  }
+
+  private afterStart(keys: Value[]): boolean {
+    const { startAt } = this;
+    if (!startAt) return true;
+    const c = this.vsCursor(keys, startAt);
+    return startAt.before ? c >= 0 : c > 0;
+  }
+
+  private beforeEnd(keys: Value[]): boolean {
+    const { endAt } = this;
+    if (!endAt) return true;
+    const c = this.vsCursor(keys, endAt);
+    return endAt.before ? c < 0 : c <= 0;
+  }
+
+  /** Reads an ordered index from the start cursor until `wanted` rows match. */
+  private walk(entries: Entry[], admit: Admit, wanted: number): StoredDoc[] {
+    const out: StoredDoc[] = [];
+    const from = this.startAt ? searchEntries(entries, (e) => !this.afterStart(e.keys)) : 0;
+    for (let i = from; i < entries.length && out.length < wanted; i++) {
+      const entry = entries[i]!;
+      if (!this.beforeEnd(entry.keys)) break;
+      const doc = admit(entry.doc);
+      if (!doc || !this.predicate(doc, this.namePrefix)) continue;
+      // A field the caller may not see is not there to order by.
+      if (doc !== entry.doc && this.orders.some((o) => o.get(doc, this.namePrefix) === undefined))
+        continue;
+      out.push(doc);
+    }
+    return out.slice(this.offset);
+  }
+
+  private scan(candidates: Iterable<StoredDoc>, ordered: boolean, admit: Admit): StoredDoc[] {
     const orders = this.orders;
-    const rows: Array<{ doc: StoredDoc; keys: Value[] }> = [];
-    outer: for (const stored of this.candidates(store)) {
+    const rows: Entry[] = [];
+    outer: for (const stored of candidates) {
       const name = this.namePrefix;
       const doc = admit(stored);
       // Filters see what the caller may see: a hidden field never matches.
@@ -431,35 +543,19 @@ export class StructuredQuery {
     }
     const needsOrder =
       ordered || this.startAt || this.endAt || this.offset || this.limit !== undefined;
-    if (needsOrder) {
-      rows.sort((a, b) => {
-        for (let i = 0; i < orders.length; i++) {
-          const c = compareValues(a.keys[i]!, b.keys[i]!);
-          if (c !== 0) return c * orders[i]!.dir;
-        }
-        return 0;
-      });
-    }
-    const vsCursor = (keys: Value[], cursor: Cursor): number => {
-      for (let i = 0; i < cursor.values.length; i++) {
-        const c = compareValues(keys[i]!, cursor.values[i]!);
-        if (c !== 0) return c * orders[i]!.dir;
-      }
-      return 0;
-    };
+    if (needsOrder) rows.sort((a, b) => compareKeys(orders, a.keys, b.keys));
     let out = rows;
-    const { startAt, endAt } = this;
-    if (startAt)
-      out = out.filter((r) => {
-        const c = vsCursor(r.keys, startAt);
-        return startAt.before ? c >= 0 : c > 0;
-      });
-    if (endAt)
-      out = out.filter((r) => {
-        const c = vsCursor(r.keys, endAt);
-        return endAt.before ? c < 0 : c <= 0;
-      });
+    if (this.startAt) out = out.filter((r) => this.afterStart(r.keys));
+    if (this.endAt) out = out.filter((r) => this.beforeEnd(r.keys));
     const end = this.limit === undefined ? undefined : this.offset + this.limit;
     return out.slice(this.offset, end).map((r) => r.doc);
   }
+}
+
+function compareKeys(orders: Order[], a: Value[], b: Value[]): number {
+  for (let i = 0; i < orders.length; i++) {
+    const c = compareValues(a[i]!, b[i]!);
+    if (c !== 0) return c * orders[i]!.dir;
+  }
+  return 0;
 }

@@ -1,5 +1,6 @@
 import { normalizeFields } from "../firestore/value-codec";
 import { Clock, microsToRfc3339 } from "./clock";
+import { CollectionIndexes } from "./collection-indexes";
 import type { DocumentStore, Fields, StoredDoc } from "./types";
 
 type Undo = () => void;
@@ -27,6 +28,7 @@ export class MemoryDocumentStore implements DocumentStore {
   readonly clock = new Clock();
   private readonly collections = new Map<string, Map<string, StoredDoc>>();
   private readonly groups = new Map<string, Set<string>>();
+  private readonly indexes = new Map<string, CollectionIndexes>();
   private undo: Undo[] | undefined;
   private touched: Map<string, StoredDoc | undefined> | undefined;
   private readonly listeners = new Set<(changes: DocChanges) => void>();
@@ -53,6 +55,21 @@ export class MemoryDocumentStore implements DocumentStore {
 
   list(collectionPath: string): StoredDoc[] {
     return [...(this.collections.get(collectionPath)?.values() ?? [])];
+  }
+
+  /** How many documents a collection holds. */
+  size(collectionPath: string): number {
+    return this.collections.get(collectionPath)?.size ?? 0;
+  }
+
+  /** The query indexes of a collection (made as queries ask for them). */
+  indexesOf(collectionPath: string): CollectionIndexes {
+    let indexes = this.indexes.get(collectionPath);
+    if (!indexes) {
+      indexes = new CollectionIndexes(() => this.collections.get(collectionPath)?.values() ?? []);
+      this.indexes.set(collectionPath, indexes);
+    }
+    return indexes;
   }
 
   listGroup(collectionId: string): StoredDoc[] {
@@ -122,6 +139,7 @@ export class MemoryDocumentStore implements DocumentStore {
   clear(): void {
     this.collections.clear();
     this.groups.clear();
+    this.indexes.clear();
     this.emit({ cleared: true });
   }
 
@@ -158,10 +176,16 @@ export class MemoryDocumentStore implements DocumentStore {
       if (!group) this.groups.set(collectionId, (group = new Set()));
       group.add(collection);
     }
+    const previous = docs.get(id);
     docs.set(id, doc);
+    this.indexes.get(collection)?.replace(previous, doc);
   }
 
   private remove(collection: string, id: string): void {
-    this.collections.get(collection)?.delete(id);
+    const docs = this.collections.get(collection);
+    const previous = docs?.get(id);
+    if (!previous) return;
+    docs!.delete(id);
+    this.indexes.get(collection)?.replace(previous, undefined);
   }
 }
