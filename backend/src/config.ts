@@ -7,6 +7,8 @@ export const REGION = "us-central1";
 
 export const DEFAULT_PORT = 9150;
 export const DEFAULT_DATA_DIR = path.resolve(import.meta.dirname, "..", "data");
+/** The hosted project's composite indexes, which the stand-in enforces with its rules. */
+export const INDEXES_FILE = path.resolve(import.meta.dirname, "..", "..", "firestore.indexes.json");
 
 /**
  * Web origins allowed to call the stand-in from a browser: the Vite dev server of `npm start`,

@@ -2,8 +2,16 @@ import { createServer } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 import { AuthRoutes } from "./auth/auth-routes";
 import { IdTokens } from "./auth/id-tokens";
-import { BUCKET, DEFAULT_DATA_DIR, PROJECT_ID, REGION, defaultOrigins } from "./config";
+import {
+  BUCKET,
+  DEFAULT_DATA_DIR,
+  INDEXES_FILE,
+  PROJECT_ID,
+  REGION,
+  defaultOrigins,
+} from "./config";
 import { AppAccessPolicy, OPEN_POLICY } from "./firestore/access-policy";
+import { loadIndexes } from "./firestore/composite-indexes";
 import { FirestoreRoutes } from "./firestore/firestore-routes";
 import { FunctionsRoute } from "./functions/functions-route";
 import { functions as builtInFunctions } from "./functions/index";
@@ -33,6 +41,11 @@ export interface StartBackendOptions {
   quiet?: boolean;
   /** Enforce the app's access rules on Firestore requests (off: every request is allowed). */
   rules?: boolean;
+  /**
+   * Refuse queries whose composite index `firestore.indexes.json` (or the file named) does not
+   * list, as the hosted service would. Default: on with `rules`.
+   */
+  indexes?: boolean | string;
   /** Serve the routes that reset data or accounts (tests and local work only). */
   testRoutes?: boolean;
   /** Browser origins allowed to call; default: the app's own (see `defaultOrigins`). */
@@ -91,11 +104,13 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
 
   const auth = new AuthRoutes(accounts, tokens, outbox, PROJECT_ID);
   const verify = (token: string | undefined): Caller | undefined => auth.verifyIdToken(token);
+  const indexFile = options.indexes ?? options.rules ?? false;
   const firestore = new FirestoreRoutes(
     PROJECT_ID,
     store,
     verify,
     options.rules ? new AppAccessPolicy(store) : OPEN_POLICY,
+    indexFile === false ? undefined : loadIndexes(indexFile === true ? INDEXES_FILE : indexFile),
   );
   const storage = new StorageRoutes(files, BUCKET, verify);
   const callables = new FunctionsRoute(ctx, REGION, () => functions, verify, log);

@@ -5,6 +5,7 @@ import type { Caller, StoredDoc } from "../store/types";
 import { BodyTooLargeError, authToken, parseJson, readBody, sendJson } from "../http/http-io";
 import { OPEN_POLICY, type AccessPolicy } from "./access-policy";
 import { commitWrites } from "./commit-writes";
+import { loadIndexes, requireIndex } from "./composite-indexes";
 import { StructuredQuery } from "./structured-query";
 import { encodeFields, isDocPath } from "./value-codec";
 import { WireError, badRequest } from "./wire-error";
@@ -31,7 +32,13 @@ export class FirestoreRoutes {
     private readonly verify: (token: string | undefined) => Caller | undefined = () => undefined,
     /** Swapped for the app's rules where they apply. */
     public policy: AccessPolicy = OPEN_POLICY,
+    /** The composite indexes of the hosted project; undefined: every query is served. */
+    private readonly indexes?: ReturnType<typeof loadIndexes>,
   ) {}
+
+  private checkIndex(query: StructuredQuery): void {
+    if (this.indexes) requireIndex(this.indexes, query.indexNeed, this.projectId);
+  }
 
   /** Whether this path belongs to Firestore. */
   matches(pathname: string): boolean {
@@ -101,6 +108,7 @@ export class FirestoreRoutes {
         );
       case "runQuery": {
         const query = new StructuredQuery(body.structuredQuery, parent, prefix);
+        this.checkIndex(query);
         const docs = query.run(this.store, this.policy.admitQuery(query.info, caller));
         const time = readTime();
         if (docs.length === 0) return [{ readTime: time, done: true }];
@@ -115,6 +123,7 @@ export class FirestoreRoutes {
         if (!isRecord(agg) || !Array.isArray(agg.aggregations))
           throw badRequest("structuredAggregationQuery is required.");
         const query = new StructuredQuery(agg.structuredQuery, parent, prefix);
+        this.checkIndex(query);
         const aggregateFields: Json = {};
         let total: number | undefined;
         for (const a of agg.aggregations) {

@@ -35,6 +35,8 @@ interface Order {
 interface Shape {
   inequalities: Set<string>;
   ops: string[];
+  /** Every filter's field and operator, for the composite index it needs. */
+  filters: Array<{ field: string; op: string }>;
   or: boolean;
 }
 
@@ -144,6 +146,7 @@ function compileFieldFilter(f: Json, shape: Shape): Predicate {
   const get = getterFor(fieldPath);
   const operand = decodeValue(f.value);
   shape.ops.push(op);
+  shape.filters.push({ field: fieldPath, op });
   if (INEQUALITY_OPS.has(op)) shape.inequalities.add(fieldPath);
   // Ranges match their own type class only, and never NaN.
   const sameClass = (v: Value): boolean =>
@@ -219,6 +222,7 @@ function compileUnaryFilter(f: Json, shape: Shape): Predicate {
   const op = String(f.op);
   const get = getterFor(fieldPath);
   shape.ops.push(op);
+  shape.filters.push({ field: fieldPath, op });
   if (INEQUALITY_OPS.has(op)) shape.inequalities.add(fieldPath);
   switch (op) {
     case "IS_NULL":
@@ -336,6 +340,58 @@ function topEqualities(where: unknown): Map<string, Value> {
   return out;
 }
 
+/** The filtered and ordered fields a composite index must serve, in index terms. */
+export interface IndexNeed {
+  collectionGroup: string;
+  queryScope: "COLLECTION" | "COLLECTION_GROUP";
+  /** Fields compared for equality (any order, any direction in the index). */
+  equal: string[];
+  /** Fields of array-contains filters (CONTAINS in the index). */
+  contains: string[];
+  /** The ordered fields after them, in order. */
+  orders: Array<{ field: string; order: "ASCENDING" | "DESCENDING" }>;
+}
+
+const EQUALITY_OPS = new Set(["EQUAL", "IN", "IS_NULL", "IS_NAN"]);
+const CONTAINS_OPS = new Set(["ARRAY_CONTAINS", "ARRAY_CONTAINS_ANY"]);
+
+/**
+ * Whether the hosted service needs a composite index for a query, as it decides: equality
+ * filters alone are merged from single-field indexes, and one order alone has its own; an
+ * order after any filter, or two orders, need one. Disjunctions are left unchecked.
+ */
+function indexNeedOf(
+  collectionGroup: string,
+  allDescendants: boolean,
+  shape: Shape,
+  orders: Order[],
+): IndexNeed | undefined {
+  if (shape.or) return undefined;
+  const equal = [
+    ...new Set(shape.filters.filter((f) => EQUALITY_OPS.has(f.op)).map((f) => f.field)),
+  ];
+  const contains = [
+    ...new Set(shape.filters.filter((f) => CONTAINS_OPS.has(f.op)).map((f) => f.field)),
+  ];
+  const ordered = orders.filter((o) => !equal.includes(o.field));
+  // The name closes every index in the direction of the order before it.
+  const last = ordered[ordered.length - 1];
+  const before = ordered[ordered.length - 2];
+  if (last?.field === NAME && (!before || before.dir === last.dir)) ordered.pop();
+  if (ordered.length === 0) return undefined;
+  if (equal.length + contains.length === 0 && ordered.length === 1) return undefined;
+  return {
+    collectionGroup,
+    queryScope: allDescendants ? "COLLECTION_GROUP" : "COLLECTION",
+    equal,
+    contains,
+    orders: ordered.map((o) => ({
+      field: o.field,
+      order: o.dir === 1 ? "ASCENDING" : "DESCENDING",
+    })),
+  };
+}
+
 /** A parsed structured query, ready to run against a store. */
 export class StructuredQuery {
   private readonly predicate: Predicate;
@@ -350,6 +406,8 @@ export class StructuredQuery {
   private readonly equalities: Array<{ spec: EqualitySpec; key: string }>;
   /** What the access rules look at. */
   readonly info: QueryInfo;
+  /** What a composite index must hold for this query; undefined when none is needed. */
+  readonly indexNeed: IndexNeed | undefined;
 
   /** `parent` is the document path the query hangs under ("" for the root). */
   constructor(
@@ -367,7 +425,7 @@ export class StructuredQuery {
     this.collectionId = source.collectionId;
     this.allDescendants = source.allDescendants === true;
 
-    const shape: Shape = { inequalities: new Set(), ops: [], or: false };
+    const shape: Shape = { inequalities: new Set(), ops: [], filters: [], or: false };
     const inequalities = shape.inequalities;
     if (raw.where !== undefined) {
       if (isRecord(raw.where)) checkArrayContains(raw.where);
@@ -409,6 +467,7 @@ export class StructuredQuery {
     }
     this.offset = parseCount(raw.offset, "offset") ?? 0;
     this.limit = parseCount(raw.limit, "limit");
+    this.indexNeed = indexNeedOf(this.collectionId, this.allDescendants, shape, orders);
     const equalities = topEqualities(raw.where);
     this.equalities = [...equalities].flatMap(([field, operand]) => {
       const key = equalityKey(operand);
