@@ -26,6 +26,8 @@ import {
 
 const SIZES = [10_000, 50_000];
 const RUNS = 200;
+/** The emulator is slower by far; fewer runs give its median as well. */
+const EMULATOR_RUNS = 20;
 
 function content(i: number, docs: number): Record<string, unknown> {
   return {
@@ -40,22 +42,23 @@ function content(i: number, docs: number): Record<string, unknown> {
 }
 const idOf = (i: number): string => `c${String(i).padStart(5, "0")}`;
 
-async function median(run: () => Promise<unknown>): Promise<number> {
+async function median(run: () => Promise<unknown>, runs: number): Promise<number> {
   await run();
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     const t = performance.now();
     await run();
     times.push(performance.now() - t);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)]!;
+  return times[Math.floor(runs / 2)]!;
 }
 
 /** The workload over one database; answers the median milliseconds per measure. */
-async function measure(db: Firestore): Promise<Record<string, number>> {
+async function measure(db: Firestore, runs: number): Promise<Record<string, number>> {
+  const contents = collection(db, "contents");
   const page = query(
-    collection(db, "contents"),
+    contents,
     where("published", "==", true),
     where("companyId", "==", "company1"),
     orderBy("highlightEnabled", "desc"),
@@ -64,29 +67,26 @@ async function measure(db: Firestore): Promise<Record<string, number>> {
   );
   const first = await getDocs(page);
   const last = first.docs[first.docs.length - 1]!;
-  return {
-    "page query (2 filters, 2 orders, limit 20)": await median(() => getDocs(page)),
-    "next page (startAfter a snapshot)": await median(() => getDocs(query(page, startAfter(last)))),
-    "narrow look-up (tag and company, 10 rows)": await median(() =>
-      getDocs(
-        query(
-          collection(db, "contents"),
-          where("tag", "==", "tag7"),
-          where("companyId", "==", "company2"),
-          orderBy("createdAt", "desc"),
-        ),
-      ),
-    ),
-    "count (same filters as the page)": await median(() =>
-      getCount(
-        query(
-          collection(db, "contents"),
-          where("published", "==", true),
-          where("companyId", "==", "company1"),
-        ),
-      ),
-    ),
-  };
+  const narrow = query(
+    contents,
+    where("tag", "==", "tag7"),
+    where("companyId", "==", "company2"),
+    orderBy("createdAt", "desc"),
+  );
+  const counted = query(
+    contents,
+    where("published", "==", true),
+    where("companyId", "==", "company1"),
+  );
+  const measures: Array<[string, () => Promise<unknown>]> = [
+    ["page query (2 filters, 2 orders, limit 20)", () => getDocs(page)],
+    ["next page (startAfter a snapshot)", () => getDocs(query(page, startAfter(last)))],
+    ["narrow look-up (tag and company)", () => getDocs(narrow)],
+    ["count (same filters as the page)", () => getCount(counted)],
+  ];
+  const out: Record<string, number> = {};
+  for (const [label, run] of measures) out[label] = await median(run, runs);
+  return out;
 }
 
 function client(port: number, name: string): { db: Firestore; close: () => Promise<void> } {
@@ -102,7 +102,7 @@ async function standIn(docs: number): Promise<Record<string, number>> {
     backend.ctx.store.set(`contents/${idOf(i)}`, toFields(content(i, docs)));
   const { db, close } = client(backend.port, `bench-${docs}`);
   try {
-    return await measure(db);
+    return await measure(db, RUNS);
   } finally {
     await close();
     await backend.stop();
@@ -134,7 +134,7 @@ async function emulator(docs: number): Promise<Record<string, number> | undefine
     const port = Number(new URL(official.origin).port);
     const { db, close } = client(port, `bench-emulator-${docs}`);
     try {
-      return await measure(db);
+      return await measure(db, EMULATOR_RUNS);
     } finally {
       await close();
     }
@@ -171,15 +171,16 @@ const results: Array<{
   ours: Record<string, number>;
   theirs?: Record<string, number>;
 }> = [];
-for (const docs of SIZES) results.push({ docs, ...(await runAlone(docs)) });
 const fmt = (ms: number): string => `${ms.toFixed(2)} ms`;
-for (const { docs, ours, theirs } of results) {
-  console.log(`\n${docs} documents (median of ${RUNS} runs)`);
+// Each size prints as soon as it is measured: the emulator's run at 50k takes minutes.
+for (const docs of SIZES) {
+  const { ours, theirs } = await runAlone(docs);
+  results.push({ docs, ours, theirs });
+  console.log(`\n${docs} documents (median of ${RUNS} runs; emulator ${EMULATOR_RUNS})`);
   for (const [label, ms] of Object.entries(ours)) {
     const vs = theirs?.[label];
-    console.log(
-      `  ${label}: ${fmt(ms)}${vs === undefined ? "" : `; emulator ${fmt(vs)} (${(ms / vs).toFixed(3)}×)`}`,
-    );
+    const versus = vs === undefined ? "" : `; emulator ${fmt(vs)} (${(ms / vs).toFixed(3)}×)`;
+    console.log(`  ${label}: ${fmt(ms)}${versus}`);
   }
 }
 const [small, large] = results;
