@@ -66,6 +66,7 @@ export class DataFile {
   constructor(
     dir: string,
     private readonly snapshot: () => SavedData,
+    private readonly compactAfterBytes = COMPACT_AFTER_BYTES,
   ) {
     this.file = path.join(dir, DATA_FILE_NAME);
     this.journalFile = path.join(dir, JOURNAL_FILE_NAME);
@@ -167,7 +168,7 @@ export class DataFile {
       if (w.seq <= target) w.done(ok);
       else this.waiters.push(w);
     }
-    if (ok && this.journalBytes > COMPACT_AFTER_BYTES) {
+    if (ok && this.journalBytes > this.compactAfterBytes) {
       try {
         this.compact();
       } catch (error) {

@@ -1,11 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { doc, getDoc, setDoc } from "firebase/firestore/lite";
 import { describe, expect, it } from "vitest";
 import { crashProbe } from "../test-support/crash-probe";
 import { startSdkClient } from "../test-support/sdk-client";
-import { JOURNAL_FILE_NAME } from "./data-file";
+import { DataFile, JOURNAL_FILE_NAME, type SavedData } from "./data-file";
 
 describe("durability", () => {
   it.each([1, 2, 3])(
@@ -17,6 +17,34 @@ describe("durability", () => {
     },
     30_000,
   );
+
+  it("folds a grown journal into the snapshot, and every change stays saved", async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), "vireta-compact-"));
+    const state: SavedData = {
+      version: 1,
+      signingKey: "a2V5",
+      refreshTokens: {},
+      documents: [],
+      accounts: [],
+      files: [],
+      outbox: { otps: [], passwordResets: [] },
+    };
+    const file = new DataFile(dir, () => state, 1024);
+    try {
+      for (let i = 0; i < 100; i++) {
+        state.documents.push({ path: `n/${i}`, fields: {}, createTime: "t", updateTime: "t" });
+        file.append({ docs: [[`n/${i}`, state.documents[i]]] });
+      }
+      expect(await file.saved(file.sequence)).toBe(true);
+      expect(statSync(path.join(dir, JOURNAL_FILE_NAME)).size).toBeLessThan(1024);
+      const { data, journal } = file.load();
+      expect(data?.documents).toHaveLength(100);
+      expect(journal).toEqual([]);
+    } finally {
+      file.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 
   it("refuses a write that cannot be saved, and keeps nothing of it", async () => {
     const dir = mkdtempSync(path.join(tmpdir(), "vireta-save-"));
