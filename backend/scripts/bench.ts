@@ -1,9 +1,8 @@
 // Measures the stand-in through the SDK, at 10,000 and at 50,000 documents of one collection:
 // a 20-document page with two filters and two orders, the next page after a cursor, a narrow
-// equality look-up, and a count. Where the official Firestore emulator is installed, the same
-// workload runs against it too (BENCH_EMULATOR=0 skips it).
-import { spawn } from "node:child_process";
-import { fileURLToPath } from "node:url";
+// equality look-up, and a count. The two sizes run side by side and take turns, so that the
+// machine's other load weighs on both alike. Where the official Firestore emulator is
+// installed, the same workload runs against it too (BENCH_EMULATOR=0 skips it).
 import { deleteApp, initializeApp } from "firebase/app";
 import {
   collection,
@@ -18,13 +17,13 @@ import {
   where,
   type Firestore,
 } from "firebase/firestore/lite";
-import { PROJECT_ID, startBackend, toFields, toValue } from "../src/index";
+import { PROJECT_ID, startBackend, toFields, toValue, type RunningBackend } from "../src/index";
 import {
   locateOfficialEmulator,
   startOfficialEmulator,
 } from "../src/test-support/official-emulator";
 
-const SIZES = [10_000, 50_000];
+const SIZES = [10_000, 50_000] as const;
 const RUNS = 200;
 /** The emulator is slower by far; fewer runs give its median as well. */
 const EMULATOR_RUNS = 20;
@@ -42,20 +41,10 @@ function content(i: number, docs: number): Record<string, unknown> {
 }
 const idOf = (i: number): string => `c${String(i).padStart(5, "0")}`;
 
-async function median(run: () => Promise<unknown>, runs: number): Promise<number> {
-  await run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t = performance.now();
-    await run();
-    times.push(performance.now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(runs / 2)]!;
-}
+type Measures = Array<[label: string, run: () => Promise<unknown>]>;
 
-/** The workload over one database; answers the median milliseconds per measure. */
-async function measure(db: Firestore, runs: number): Promise<Record<string, number>> {
+/** The workload over one database. */
+async function workload(db: Firestore): Promise<Measures> {
   const contents = collection(db, "contents");
   const page = query(
     contents,
@@ -78,14 +67,33 @@ async function measure(db: Firestore, runs: number): Promise<Record<string, numb
     where("published", "==", true),
     where("companyId", "==", "company1"),
   );
-  const measures: Array<[string, () => Promise<unknown>]> = [
+  return [
     ["page query (2 filters, 2 orders, limit 20)", () => getDocs(page)],
     ["next page (startAfter a snapshot)", () => getDocs(query(page, startAfter(last)))],
     ["narrow look-up (tag and company)", () => getDocs(narrow)],
     ["count (same filters as the page)", () => getCount(counted)],
   ];
-  const out: Record<string, number> = {};
-  for (const [label, run] of measures) out[label] = await median(run, runs);
+}
+
+const middle = (times: number[]): number => times.sort((a, b) => a - b)[times.length >> 1]!;
+
+/** Median milliseconds per measure of each workload, the workloads taking turns. */
+async function medians(
+  workloads: Measures[],
+  runs: number,
+): Promise<Array<Record<string, number>>> {
+  const out = workloads.map(() => ({}) as Record<string, number>);
+  for (let m = 0; m < workloads[0]!.length; m++) {
+    const times = workloads.map(() => [] as number[]);
+    for (const w of workloads) await w[m]![1]();
+    for (let i = 0; i < runs; i++)
+      for (let k = 0; k < workloads.length; k++) {
+        const t = performance.now();
+        await workloads[k]![m]![1]();
+        times[k]!.push(performance.now() - t);
+      }
+    workloads.forEach((w, k) => (out[k]![w[m]![0]] = middle(times[k]!)));
+  }
   return out;
 }
 
@@ -96,16 +104,22 @@ function client(port: number, name: string): { db: Firestore; close: () => Promi
   return { db, close: () => deleteApp(app) };
 }
 
-async function standIn(docs: number): Promise<Record<string, number>> {
-  const backend = await startBackend({ port: 0, memory: true, seed: false, quiet: true });
-  for (let i = 0; i < docs; i++)
-    backend.ctx.store.set(`contents/${idOf(i)}`, toFields(content(i, docs)));
-  const { db, close } = client(backend.port, `bench-${docs}`);
+async function standIns(): Promise<Array<Record<string, number>>> {
+  const backends: RunningBackend[] = [];
+  const clients: Array<ReturnType<typeof client>> = [];
   try {
-    return await measure(db, RUNS);
+    for (const docs of SIZES) {
+      const backend = await startBackend({ port: 0, memory: true, seed: false, quiet: true });
+      backends.push(backend);
+      for (let i = 0; i < docs; i++)
+        backend.ctx.store.set(`contents/${idOf(i)}`, toFields(content(i, docs)));
+      clients.push(client(backend.port, `bench-${docs}`));
+    }
+    const workloads = await Promise.all(clients.map((c) => workload(c.db)));
+    return await medians(workloads, RUNS);
   } finally {
-    await close();
-    await backend.stop();
+    await Promise.all(clients.map((c) => c.close()));
+    await Promise.all(backends.map((b) => b.stop()));
   }
 }
 
@@ -113,28 +127,26 @@ async function emulator(docs: number): Promise<Record<string, number> | undefine
   const where = process.env.BENCH_EMULATOR === "0" ? undefined : locateOfficialEmulator();
   if (!where) return undefined;
   const official = await startOfficialEmulator(where, PROJECT_ID);
-  const base = `${official.origin}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+  const documents = `projects/${PROJECT_ID}/databases/(default)/documents`;
   try {
     for (let from = 0; from < docs; from += 500) {
       const writes = [];
       for (let i = from; i < Math.min(docs, from + 500); i++) {
-        const fields = (toValue(content(i, docs)) as { mapValue: { fields: unknown } }).mapValue
-          .fields;
-        writes.push({
-          update: { name: `${base.slice(base.indexOf("projects/"))}/contents/${idOf(i)}`, fields },
-        });
+        const { fields } = (toValue(content(i, docs)) as { mapValue: { fields: unknown } })
+          .mapValue;
+        writes.push({ update: { name: `${documents}/contents/${idOf(i)}`, fields } });
       }
-      const res = await fetch(`${base}:commit`, {
+      const res = await fetch(`${official.origin}/v1/${documents}:commit`, {
         method: "POST",
         headers: { "content-type": "application/json" },
         body: JSON.stringify({ writes }),
       });
       if (!res.ok) throw new Error(`loading the emulator: ${res.status} ${await res.text()}`);
     }
-    const port = Number(new URL(official.origin).port);
-    const { db, close } = client(port, `bench-emulator-${docs}`);
+    const { db, close } = client(Number(new URL(official.origin).port), `emulator-${docs}`);
     try {
-      return await measure(db, EMULATOR_RUNS);
+      const [result] = await medians([await workload(db)], EMULATOR_RUNS);
+      return result;
     } finally {
       await close();
     }
@@ -143,47 +155,17 @@ async function emulator(docs: number): Promise<Record<string, number> | undefine
   }
 }
 
-/** One size in a process of its own, so that no run pays for another's garbage. */
-function runAlone(
-  docs: number,
-): Promise<{ ours: Record<string, number>; theirs?: Record<string, number> }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url)], {
-      env: { ...process.env, BENCH_ONE: String(docs) },
-      stdio: ["ignore", "pipe", "inherit"],
-    });
-    let out = "";
-    child.stdout.on("data", (chunk: Buffer) => (out += chunk.toString()));
-    child.once("exit", (code) =>
-      code === 0 ? resolve(JSON.parse(out) as never) : reject(new Error(`bench of ${docs} failed`)),
-    );
-  });
-}
-
-const one = Number(process.env.BENCH_ONE);
-if (one) {
-  process.stdout.write(JSON.stringify({ ours: await standIn(one), theirs: await emulator(one) }));
-  process.exit(0);
-}
-
-const results: Array<{
-  docs: number;
-  ours: Record<string, number>;
-  theirs?: Record<string, number>;
-}> = [];
 const fmt = (ms: number): string => `${ms.toFixed(2)} ms`;
-// Each size prints as soon as it is measured: the emulator's run at 50k takes minutes.
-for (const docs of SIZES) {
-  const { ours, theirs } = await runAlone(docs);
-  results.push({ docs, ours, theirs });
+const ours = await standIns();
+for (const [k, docs] of SIZES.entries()) {
+  const theirs = await emulator(docs);
   console.log(`\n${docs} documents (median of ${RUNS} runs; emulator ${EMULATOR_RUNS})`);
-  for (const [label, ms] of Object.entries(ours)) {
+  for (const [label, ms] of Object.entries(ours[k]!)) {
     const vs = theirs?.[label];
     const versus = vs === undefined ? "" : `; emulator ${fmt(vs)} (${(ms / vs).toFixed(3)}×)`;
     console.log(`  ${label}: ${fmt(ms)}${versus}`);
   }
 }
-const [small, large] = results;
-console.log(`\ngrowth from ${small!.docs} to ${large!.docs} documents`);
-for (const label of Object.keys(small!.ours))
-  console.log(`  ${label}: ×${(large!.ours[label]! / small!.ours[label]!).toFixed(2)}`);
+console.log(`\ngrowth from ${SIZES[0]} to ${SIZES[1]} documents`);
+for (const label of Object.keys(ours[0]!))
+  console.log(`  ${label}: ×${(ours[1]![label]! / ours[0]![label]!).toFixed(2)}`);
