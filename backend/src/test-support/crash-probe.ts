@@ -18,7 +18,8 @@ export async function crashProbe(
   ms = 1500,
 ): Promise<{ acked: number; lost: number }> {
   const dir = mkdtempSync(path.join(tmpdir(), "vireta-crash-"));
-  const child = spawn(path.join(ROOT, "node_modules", ".bin", "tsx"), ["backend/src/main.ts"], {
+  // Node itself with tsx's loader: the process killed is the server, not a wrapper around it.
+  const child = spawn(process.execPath, ["--import", "tsx", "backend/src/main.ts"], {
     cwd: ROOT,
     env: {
       ...process.env,
