@@ -2,5 +2,6 @@ export { startBackend } from "./start-backend";
 export type { RunningBackend, StartBackendOptions } from "./start-backend";
 export { BUCKET, PROJECT_ID, REGION } from "./config";
 export type * from "./store/types";
-export { HttpsError } from "./store/types";
+export type * from "./functions/types";
+export { HttpsError } from "./functions/types";
 export { fromFields, fromValue, toFields, toValue } from "./store/values";

@@ -7,6 +7,8 @@ const backend = await startBackend({
   memory: settings.memory,
   dataDir: settings.dataDir,
   rules: settings.rules,
+  testRoutes: settings.testRoutes,
+  origins: settings.origins,
 });
 console.log(`Vireta stand-in backend listening on ${backend.origin}`);
 

@@ -1,23 +1,32 @@
 import { createServer } from "node:http";
-import type { IncomingMessage, ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import type { AddressInfo, Socket } from "node:net";
 import { AuthRoutes } from "./auth/auth-routes";
 import { IdTokens } from "./auth/id-tokens";
-import { BUCKET, DEFAULT_DATA_DIR, PROJECT_ID, REGION } from "./config";
+import {
+  BUCKET,
+  DEFAULT_DATA_DIR,
+  INDEXES_FILE,
+  PROJECT_ID,
+  REGION,
+  defaultOrigins,
+} from "./config";
 import { AppAccessPolicy, OPEN_POLICY } from "./firestore/access-policy";
+import { loadIndexes } from "./firestore/composite-indexes";
 import { FirestoreRoutes } from "./firestore/firestore-routes";
-import { FunctionsRoute } from "./functions-route";
-import { BodyTooLargeError, corsHeaders, parseJson, readBody, sendJson } from "./http/http-io";
-import { isRecord } from "./json/is-record";
-import { rfc3339ToMicros } from "./store/clock";
-import { DataFile, type SavedData } from "./store/data-file";
+import { FunctionsRoute } from "./functions/functions-route";
+import { functions as builtInFunctions } from "./functions/index";
+import type { BackendContext, FunctionHandler } from "./functions/types";
+import { createRouter, type Route } from "./http/router";
+import { buildSeed } from "./seed/index";
 import { MemoryAccountStore } from "./store/memory-account-store";
 import { MemoryDocumentStore } from "./store/memory-document-store";
 import { createOutbox } from "./store/memory-outbox";
-import type { BackendContext, Caller, FunctionHandler, Seed } from "./store/types";
+import { Persistence } from "./store/persistence";
+import type { Caller, Seed } from "./store/types";
 import { toFields } from "./store/values";
 import { MemoryFileStore } from "./storage/memory-file-store";
 import { StorageRoutes } from "./storage/storage-routes";
+import { testRoutes } from "./test-routes";
 
 export interface StartBackendOptions {
   /** 0 picks a free port; default 9150. */
@@ -26,12 +35,21 @@ export interface StartBackendOptions {
   memory?: boolean;
   /** true loads the demo seed when there is no data file; a Seed loads that one. Default true. */
   seed?: boolean | Seed;
-  /** Folder of `db.json`; default `backend/data/`. */
+  /** Folder of `db.json` and its journal; default `backend/data/`. */
   dataDir?: string;
   /** No start-up or request logs. */
   quiet?: boolean;
   /** Enforce the app's access rules on Firestore requests (off: every request is allowed). */
   rules?: boolean;
+  /**
+   * Refuse queries whose composite index `firestore.indexes.json` (or the file named) does not
+   * list, as the hosted service would. Default: on with `rules`.
+   */
+  indexes?: boolean | string;
+  /** Serve the routes that reset data or accounts (tests and local work only). */
+  testRoutes?: boolean;
+  /** Browser origins allowed to call; default: the app's own (see `defaultOrigins`). */
+  origins?: string[];
   /** Extra or replacing callable functions (tests). */
   functions?: Record<string, FunctionHandler>;
 }
@@ -47,43 +65,17 @@ export interface RunningBackend {
   stop(): Promise<void>;
 }
 
-async function loadFunctions(quiet: boolean): Promise<Record<string, FunctionHandler>> {
-  try {
-    const mod = (await import("./functions/index")) as {
-      functions?: Record<string, FunctionHandler>;
-    };
-    return mod.functions ?? {};
-  } catch (error) {
-    if (!quiet) console.error("[backend] callable functions could not be loaded:", error);
-    return {};
-  }
-}
-
-async function loadSeedBuilder(
-  quiet: boolean,
-): Promise<((options: { origin: string }) => Seed) | undefined> {
-  try {
-    const mod = (await import("./seed/index")) as { buildSeed?: (o: { origin: string }) => Seed };
-    return mod.buildSeed;
-  } catch (error) {
-    if (!quiet) console.error("[backend] the seed could not be loaded:", error);
-    return undefined;
-  }
-}
-
 /**
  * Starts the stand-in on 127.0.0.1: Firestore REST, Auth, callable functions and Storage on
  * one port, plus the test routes under `/__vireta/`.
  */
 export async function startBackend(options: StartBackendOptions = {}): Promise<RunningBackend> {
   const quiet = options.quiet ?? false;
-  const memory = options.memory ?? false;
   const seedOption = options.seed ?? true;
-  const [loaded, buildSeed] = await Promise.all([
-    loadFunctions(quiet),
-    seedOption === true ? loadSeedBuilder(quiet) : Promise.resolve(undefined),
-  ]);
-  const functions = { ...loaded, ...options.functions };
+  const functions = { ...builtInFunctions, ...options.functions };
+  const log = (message: string, error: unknown): void => {
+    if (!quiet) console.error(message, error);
+  };
 
   let origin = "";
   const store = new MemoryDocumentStore();
@@ -105,158 +97,70 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     projectId: PROJECT_ID,
     bucket: BUCKET,
   };
+  const persistence = new Persistence(
+    { store, accounts, files, tokens, outbox },
+    options.memory ? undefined : (options.dataDir ?? DEFAULT_DATA_DIR),
+  );
 
   const auth = new AuthRoutes(accounts, tokens, outbox, PROJECT_ID);
   const verify = (token: string | undefined): Caller | undefined => auth.verifyIdToken(token);
+  const indexFile = options.indexes ?? options.rules ?? false;
   const firestore = new FirestoreRoutes(
+    PROJECT_ID,
     store,
     verify,
     options.rules ? new AppAccessPolicy(store) : OPEN_POLICY,
+    indexFile === false ? undefined : loadIndexes(indexFile === true ? INDEXES_FILE : indexFile),
   );
   const storage = new StorageRoutes(files, BUCKET, verify);
-  const callables = new FunctionsRoute(
-    ctx,
-    REGION,
-    () => functions,
-    verify,
-    (message, error) => {
-      if (!quiet) console.error(message, error);
-    },
-  );
-
-  const snapshot = (): SavedData => ({
-    version: 1,
-    signingKey: tokens.signingKey,
-    refreshTokens: tokens.savedRefreshTokens(),
-    documents: store.all(),
-    accounts: accounts.list(),
-    files: files
-      .all()
-      .map(({ bytes, ...rest }) => ({ ...rest, base64: Buffer.from(bytes).toString("base64") })),
-    outbox,
-  });
-  const dataFile = memory ? undefined : new DataFile(options.dataDir ?? DEFAULT_DATA_DIR, snapshot);
-  const save = (): void => dataFile?.schedule();
+  const callables = new FunctionsRoute(ctx, REGION, () => functions, verify, log);
 
   const loadSeed = (): void => {
-    const seed = seedOption === true ? buildSeed?.({ origin }) : seedOption || undefined;
+    const seed = seedOption === true ? buildSeed({ origin }) : seedOption || undefined;
     if (!seed) return;
     for (const doc of seed.documents) store.set(doc.path, toFields(doc.data));
     for (const account of seed.accounts) accounts.create(account);
     for (const file of seed.files) files.put(file.path, file.bytes, file.contentType, file.token);
   };
 
-  const restore = (data: SavedData): void => {
-    for (const doc of data.documents) {
-      store.restore(doc);
-      store.clock.advanceTo(rfc3339ToMicros(doc.updateTime) ?? 0);
-    }
-    for (const account of data.accounts ?? []) accounts.restore(account);
-    for (const f of data.files ?? []) {
-      const { base64, ...rest } = f;
-      files.restore({ ...rest, bytes: new Uint8Array(Buffer.from(base64, "base64")) });
-    }
-    outbox.otps.push(...(data.outbox?.otps ?? []));
-    outbox.passwordResets.push(...(data.outbox?.passwordResets ?? []));
-    // Last, so that a file that fails part-way leaves the fresh signing key in place.
-    tokens.restore(data.signingKey, data.refreshTokens ?? {});
-  };
+  const reset = (): void =>
+    persistence.replaceAll(() => {
+      persistence.clearAll();
+      auth.clear();
+      loadSeed();
+      // Sessions of accounts the seed brings back stay valid; others are gone.
+      tokens.forgetMissing((uid) => accounts.get(uid) !== undefined);
+    });
 
-  const clearAll = (): void => {
-    store.clear();
-    accounts.clear();
-    files.clear();
-    outbox.otps.length = 0;
-    outbox.passwordResets.length = 0;
-  };
-
-  const reset = (): void => {
-    clearAll();
-    auth.clear();
-    loadSeed();
-    // Sessions of accounts the seed brings back stay valid; others are gone.
-    tokens.forgetMissing((uid) => accounts.get(uid) !== undefined);
-    save();
-  };
+  const routes: Route[] = [
+    testRoutes({ enabled: options.testRoutes ?? false, outbox, auth, store, reset }),
+    {
+      matches: (url) => firestore.matches(url.pathname),
+      handle: (req, res, url) => firestore.handle(req, res, url.pathname),
+    },
+    {
+      matches: (url) => auth.matches(url.pathname),
+      handle: (req, res, url) => auth.handle(req, res, url.pathname),
+    },
+    { matches: (url) => storage.matches(url.pathname), handle: (...a) => storage.handle(...a) },
+    {
+      matches: (url) => callables.nameOf(url.pathname) !== undefined,
+      handle: (req, res, url) => callables.handle(req, res, callables.nameOf(url.pathname)!),
+    },
+  ];
 
   let ready = false;
-  const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? "/", "http://127.0.0.1");
-    const pathname = url.pathname;
-    if (req.method === "OPTIONS") {
-      res.writeHead(204, corsHeaders(req));
-      res.end();
-      return;
-    }
-    if (!ready) return sendJson(req, res, 503, { error: { code: 503, message: "starting" } });
-    if (pathname.startsWith("/__vireta/")) return testRoute(req, res, pathname);
-    if (pathname.startsWith("/emulator/v1/projects/") && pathname.endsWith("/documents")) {
-      // The Firestore emulator's "empty the database" call, for tests that expect it.
-      if (req.method !== "DELETE")
-        return sendJson(req, res, 404, { error: { code: 404, message: "Not Found" } });
-      store.clear();
-      return sendJson(req, res, 200, {});
-    }
-    if (firestore.matches(pathname)) return firestore.handle(req, res, pathname);
-    if (auth.matches(pathname)) return auth.handle(req, res, pathname);
-    if (storage.matches(pathname)) return storage.handle(req, res, url);
-    const name = callables.nameOf(pathname);
-    if (name !== undefined) return callables.handle(req, res, name);
-    sendJson(req, res, 404, {
-      error: { code: 404, message: `Not Found: ${pathname}`, status: "NOT_FOUND" },
-    });
-  };
-
-  /*
-   * Test-only routes, for browser tests and local inspection:
-   *   GET  /__vireta/health  → {ok: true} once the data is loaded
-   *   GET  /__vireta/outbox  → {otps, passwordResets}: the one-time codes and reset codes "sent"
-   *   POST /__vireta/reset   → empties everything and loads the seed again
-   *   POST /__vireta/auth-config {emailEnumerationProtection: boolean} → switches the sign-in
-   *        error mode of hosted projects with e-mail enumeration protection
-   */
-  const testRoute = async (
-    req: IncomingMessage,
-    res: ServerResponse,
-    pathname: string,
-  ): Promise<void> => {
-    const method = req.method ?? "GET";
-    if (pathname === "/__vireta/health" && method === "GET")
-      return sendJson(req, res, 200, { ok: true });
-    if (pathname === "/__vireta/outbox" && method === "GET") return sendJson(req, res, 200, outbox);
-    if (pathname === "/__vireta/reset" && method === "POST") {
-      reset();
-      return sendJson(req, res, 200, { ok: true });
-    }
-    if (pathname === "/__vireta/auth-config" && method === "POST") {
-      const raw = await readBody(req, 64 * 1024);
-      const body = raw.length === 0 ? {} : parseJson(raw);
-      if (!isRecord(body))
-        return sendJson(req, res, 400, { error: { code: 400, message: "Invalid JSON" } });
-      if (typeof body.emailEnumerationProtection === "boolean")
-        auth.emailEnumerationProtection = body.emailEnumerationProtection;
-      return sendJson(req, res, 200, {
-        emailEnumerationProtection: auth.emailEnumerationProtection,
-      });
-    }
-    sendJson(req, res, 404, { error: { code: 404, message: "Not Found" } });
-  };
-
-  const server = createServer((req, res) => {
-    route(req, res).catch((error: unknown) => {
-      if (error instanceof BodyTooLargeError) {
-        if (!res.headersSent)
-          sendJson(req, res, 413, { error: { code: 413, message: "Request too large" } });
-        return;
-      }
-      console.error("[backend] request failed:", error);
-      if (!res.headersSent)
-        sendJson(req, res, 500, { error: { code: 500, message: "Internal error" } });
-      else res.destroy();
-    });
-  });
+  const server = createServer(
+    createRouter({
+      routes,
+      origins: new Set(options.origins ?? defaultOrigins()),
+      ready: () => ready,
+      durability: persistence,
+      log,
+    }),
+  );
   server.keepAliveTimeout = 1000;
-  const sockets = new Set<import("node:net").Socket>();
+  const sockets = new Set<Socket>();
   server.on("connection", (socket) => {
     sockets.add(socket);
     socket.on("close", () => sockets.delete(socket));
@@ -272,34 +176,13 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   const port = (server.address() as AddressInfo).port;
   origin = `http://127.0.0.1:${port}`;
 
-  let restored = false;
-  const saved = dataFile?.load();
-  if (saved) {
-    try {
-      restore(saved);
-      restored = true;
-    } catch (error) {
-      // A file that reads as JSON but holds malformed records: set aside, start from the seed.
-      clearAll();
-      dataFile?.setAside(error);
-    }
-  }
-  if (!restored) {
-    loadSeed();
-    dataFile?.saveNow();
-  }
-  store.onChange(save);
-  accounts.onChange(save);
-  files.onChange(save);
-  tokens.onChange(save);
+  persistence.open(loadSeed);
   ready = true;
 
   let stopped: Promise<void> | undefined;
   const stop = (): Promise<void> => {
     stopped ??= new Promise<void>((resolve) => {
-      // Always a last save: the outbox changes without telling anyone.
-      dataFile?.cancel();
-      dataFile?.saveNow();
+      persistence.close();
       server.close(() => resolve());
       for (const socket of sockets) socket.destroy();
     });

@@ -40,8 +40,7 @@ export class AuthRoutes {
   matches(pathname: string): boolean {
     return (
       pathname.startsWith("/identitytoolkit.googleapis.com/") ||
-      pathname.startsWith("/securetoken.googleapis.com/") ||
-      (pathname.startsWith("/emulator/v1/projects/") && !pathname.includes("/databases/"))
+      pathname.startsWith("/securetoken.googleapis.com/")
     );
   }
 
@@ -65,7 +64,7 @@ export class AuthRoutes {
     try {
       const raw = await readBody(req);
       const body = this.parseBody(req, raw);
-      const answer = this.dispatch(req.method ?? "GET", pathname, body);
+      const answer = this.dispatch(pathname, body);
       sendJson(req, res, 200, answer);
     } catch (error) {
       if (error instanceof AuthError || error instanceof BodyTooLargeError) {
@@ -97,14 +96,13 @@ export class AuthRoutes {
     return json;
   }
 
-  private dispatch(method: string, pathname: string, body: Json): unknown {
+  private dispatch(pathname: string, body: Json): unknown {
     if (pathname === "/securetoken.googleapis.com/v1/token") return this.refresh(body);
-    const emulator = /^\/emulator\/v1\/projects\/[^/]+\/(oobCodes|config)$/.exec(pathname);
-    if (emulator) return this.emulatorRoute(method, emulator[1]!, body);
     const m = /^\/identitytoolkit\.googleapis\.com\/v1\/accounts:(\w+)$/.exec(pathname);
     switch (m?.[1]) {
       case "signUp":
-        return this.signUp(body);
+        // Accounts are made only by auth-doCreateAuth, as when a hosted project turns sign-up off.
+        throw new AuthError("ADMIN_ONLY_OPERATION");
       case "signInWithPassword":
         return this.signIn(body);
       case "lookup":
@@ -128,21 +126,6 @@ export class AuthRoutes {
       refreshToken: this.tokens.mintRefreshToken(account.uid),
       expiresIn: String(TOKEN_LIFETIME_SECONDS),
     };
-  }
-
-  private signUp(body: Json): Json {
-    const email = typeof body.email === "string" ? body.email.trim() : "";
-    const password = typeof body.password === "string" ? body.password : "";
-    if (!EMAIL_RE.test(email)) throw new AuthError(email ? "INVALID_EMAIL" : "MISSING_EMAIL");
-    if (!password) throw new AuthError("MISSING_PASSWORD");
-    if (password.length < MIN_PASSWORD)
-      throw new AuthError(
-        "WEAK_PASSWORD",
-        `Password should be at least ${MIN_PASSWORD} characters`,
-      );
-    if (this.accounts.findByEmail(email)) throw new AuthError("EMAIL_EXISTS");
-    const account = this.accounts.create({ email, password });
-    return { kind: "identitytoolkit#SignupNewUserResponse", ...this.session(account) };
   }
 
   private signIn(body: Json): Json {
@@ -280,25 +263,5 @@ export class AuthRoutes {
       user_id: uid,
       project_id: this.projectId,
     };
-  }
-
-  private emulatorRoute(method: string, what: string, body: Json): unknown {
-    if (what === "oobCodes" && method === "GET")
-      return {
-        oobCodes: this.outbox.passwordResets.map((r) => ({
-          email: r.email,
-          oobCode: r.oobCode,
-          requestType: "PASSWORD_RESET",
-        })),
-      };
-    if (what === "config" && (method === "PATCH" || method === "POST")) {
-      const privacy = body.emailPrivacyConfig;
-      if (isRecord(privacy) && typeof privacy.enableImprovedEmailPrivacy === "boolean")
-        this.emailEnumerationProtection = privacy.enableImprovedEmailPrivacy;
-      return {
-        emailPrivacyConfig: { enableImprovedEmailPrivacy: this.emailEnumerationProtection },
-      };
-    }
-    throw new AuthError("NOT_FOUND", what);
   }
 }

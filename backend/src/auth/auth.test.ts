@@ -27,6 +27,7 @@ afterAll(() => client.close());
 const setProtection = (on: boolean) =>
   fetch(`${client.backend.origin}/__vireta/auth-config`, {
     method: "POST",
+    headers: { "content-type": "application/json" },
     body: JSON.stringify({ emailEnumerationProtection: on }),
   });
 
@@ -86,8 +87,9 @@ describe("e-mail and password accounts", () => {
     ["too large", "x".repeat(128 * 1024), 413],
   ])("refuses an auth-config body that is %s, keeping the mode", async (_label, body, status) => {
     const url = `${client.backend.origin}/__vireta/auth-config`;
-    expect((await fetch(url, { method: "POST", body })).status).toBe(status);
-    const mode = (await (await fetch(url, { method: "POST" })).json()) as unknown;
+    const headers = { "content-type": "application/json" };
+    expect((await fetch(url, { method: "POST", headers, body })).status).toBe(status);
+    const mode = (await (await fetch(url, { method: "POST", headers })).json()) as unknown;
     expect(mode).toEqual({ emailEnumerationProtection: false });
   });
 
@@ -153,13 +155,17 @@ describe("e-mail and password accounts", () => {
     }
   });
 
-  it("signs up and deletes an account; its session then fails", async () => {
-    const cred = await createUserWithEmailAndPassword(client.auth, "new@example.com", "secret9");
-    const token = await cred.user.getIdToken();
-    expect(client.backend.ctx.accounts.findByEmail("new@example.com")?.uid).toBe(cred.user.uid);
+  it("refuses sign-up: accounts come from auth-doCreateAuth only", async () => {
     await expect(
       createUserWithEmailAndPassword(client.auth, "new@example.com", "secret9"),
-    ).rejects.toMatchObject({ code: "auth/email-already-in-use" });
+    ).rejects.toMatchObject({ code: "auth/admin-restricted-operation" });
+    expect(client.backend.ctx.accounts.findByEmail("new@example.com")).toBeUndefined();
+  });
+
+  it("deletes an account; its session then fails", async () => {
+    client.backend.ctx.accounts.create({ email: "new@example.com", password: "secret9" });
+    const cred = await signInWithEmailAndPassword(client.auth, "new@example.com", "secret9");
+    const token = await cred.user.getIdToken();
     await deleteUser(cred.user);
     expect(client.backend.ctx.accounts.findByEmail("new@example.com")).toBeUndefined();
     expect(client.backend.verifyIdToken(token)).toBeUndefined();

@@ -15,7 +15,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Seed } from "../store/types";
 import { startSdkClient, type SdkClient } from "../test-support/sdk-client";
 
-const user = (id: string, companyId: string) => ({
+const user = (id: string, companyId: string, job = "") => ({
   path: `users/${id}`,
   data: {
     id,
@@ -24,6 +24,7 @@ const user = (id: string, companyId: string) => ({
     email: `${id}@example.com`,
     registered: true,
     fcmToken: `push-${id}`,
+    ...(job ? { job } : {}),
   },
 });
 const seed: Seed = {
@@ -47,6 +48,13 @@ const seed: Seed = {
       data: { id: "c", companyId: "c1", commentsEnabled: true, commentsCensorEnabled: true },
     },
     { path: "contents/b", data: { id: "b", companyId: "c2", published: true } },
+    { path: "contents/nocompany", data: { id: "nocompany", published: true } },
+    { path: "notes/n1", data: { companyId: "c1" } },
+    { path: "companies/c1/injected/x", data: { v: 1 } },
+    {
+      path: "companies_modules/c1",
+      data: { RECONHECIMENTO: { valores: ["Garra", "Foco"], points: { Chefe: 5 } } },
+    },
     {
       path: "module_assentosReservas/r1",
       data: { id: "r1", companyId: "c1", colaboradorId: "u1", dateCheckIn: null },
@@ -54,6 +62,7 @@ const seed: Seed = {
     user("u1", "c1"),
     user("u2", "c1"),
     user("u3", "c2"),
+    user("u4", "c1", "Chefe"),
   ],
   accounts: [{ uid: "u1", email: "u1@example.com", password: "secret1" }],
   files: [],
@@ -83,10 +92,39 @@ describe("access rules before sign-in", () => {
     ]);
   });
 
-  it("never matches a filter on another user's push token", async () => {
-    const byToken = query(collection(client.db, "users"), where("fcmToken", "==", "push-u2"));
-    expect((await getDocs(byToken)).size).toBe(0);
-    expect((await getCount(byToken)).data().count).toBe(0);
+  it.each([
+    ["all users", []],
+    ["by push token", [where("fcmToken", "==", "push-u2")]],
+    ["by company only", [where("companyId", "==", "c1")]],
+    ["by e-mail only", [where("email", "==", "u2@example.com")]],
+  ])("refuses any other users query: %s", async (_label, filters) => {
+    const q = query(collection(client.db, "users"), ...filters);
+    await expect(getDocs(q)).rejects.toMatchObject(denied);
+    await expect(getCount(q)).rejects.toMatchObject(denied);
+  });
+
+  it("reads a user by id without the push token", async () => {
+    expect((await getDoc(doc(client.db, "users/u2"))).data()?.fcmToken).toBeUndefined();
+  });
+
+  const mail = {
+    to: "help@example.com",
+    subject: "O usuário 123 não consegue recuperar sua senha",
+    text: " ",
+    html: "O usuário 123 não está conseguindo recuperar sua senha.",
+    createdAt: 1,
+  };
+  it.each([
+    ["a help request", mail, true],
+    ["another subject", { ...mail, subject: "Promoção" }, false],
+    ["an extra key", { ...mail, extra: "x" }, false],
+    ["a missing key", { ...mail, html: undefined }, false],
+    ["a 5 MB text", { ...mail, html: "x".repeat(5_000_000) }, false],
+  ])("a mail that is %s: allowed %s", async (_label, data, allowed) => {
+    const body = Object.fromEntries(Object.entries(data).filter(([, v]) => v !== undefined));
+    const attempt = addDoc(collection(client.db, "mails"), body);
+    if (allowed) await expect(attempt).resolves.toBeTruthy();
+    else await expect(attempt).rejects.toMatchObject({ code: expect.any(String) });
   });
 
   it("refuses company records, and lets the account reset flip `registered` only", async () => {
@@ -97,9 +135,6 @@ describe("access rules before sign-in", () => {
     await expect(updateDoc(doc(client.db, "users/u2"), { fcmToken: "mine" })).rejects.toMatchObject(
       denied,
     );
-    await expect(
-      addDoc(collection(client.db, "mails"), { subject: "help", createdAt: 1 }),
-    ).resolves.toBeTruthy();
   });
 });
 
@@ -118,6 +153,92 @@ describe("access rules for a signed-in employee", () => {
     expect((await getDoc(doc(client.db, "companies/c1"))).exists()).toBe(true);
     expect((await getDoc(doc(client.db, "users/u1"))).data()?.fcmToken).toBe("push-u1");
     expect((await getDoc(doc(client.db, "users/u2"))).data()?.fcmToken).toBeUndefined();
+    await expect(getDoc(doc(client.db, "users/u3"))).rejects.toMatchObject(denied);
+    const users = await getDocs(collection(client.db, "users"));
+    expect(users.docs.map((d) => d.id)).toEqual(["u1", "u2", "u4"]);
+    const byToken = query(collection(client.db, "users"), where("fcmToken", "==", "push-u2"));
+    expect((await getDocs(byToken)).size).toBe(0);
+  });
+
+  it.each([
+    ["a sub-collection of a company", "companies/c1/injected/x", true],
+    ["a sub-collection of a user", "users/u1/notes/x", true],
+    ["an unlisted collection", "notes/n1", true],
+    ["a record without companyId", "contents/nocompany", false],
+  ])("refuses %s, read or written", async (_label, path, closed) => {
+    await expect(getDoc(doc(client.db, path))).rejects.toMatchObject(denied);
+    await expect(setDoc(doc(client.db, path), { companyId: "c1" })).rejects.toMatchObject(denied);
+    const list = getDocs(collection(client.db, path.split("/").slice(0, -1).join("/")));
+    if (closed) await expect(list).rejects.toMatchObject(denied);
+    else expect((await list).docs.map((d) => d.id)).not.toContain("nocompany");
+  });
+
+  it("refuses collection-group queries", async () => {
+    const { collectionGroup } = await import("firebase/firestore/lite");
+    await expect(getDocs(collectionGroup(client.db, "injected"))).rejects.toMatchObject(denied);
+  });
+
+  const comment = { companyId: "c1", userId: "u1", userName: "u1", discussionId: "a", status: 0 };
+  it.each([
+    ["a comment under the own name", "discussions", comment, true],
+    ["a comment under another name", "discussions", { ...comment, userName: "u2" }, false],
+    ["a comment with another area", "discussions", { ...comment, area: "Board" }, false],
+    [
+      "a contact message as someone else",
+      "forms",
+      { id: "", companyId: "c1", userId: "u1", name: "u2", email: "u1@example.com" },
+      false,
+    ],
+    [
+      "a contact message as oneself",
+      "forms",
+      { id: "", companyId: "c1", userId: "u1", name: "u1", email: "u1@example.com" },
+      true,
+    ],
+    [
+      "a poll answer with another area",
+      "poll_answers",
+      { pollId: "p9", userId: "u1", userArea: "x" },
+      false,
+    ],
+  ])("%s: allowed %s", async (_label, path, data, allowed) => {
+    const attempt = addDoc(collection(client.db, path), data);
+    if (allowed) await expect(attempt).resolves.toBeTruthy();
+    else await expect(attempt).rejects.toMatchObject(denied);
+  });
+
+  const honor = (id: string, fields: Record<string, unknown>) =>
+    setDoc(
+      doc(client.db, `module_reconhecimento/${id}`),
+      {
+        id,
+        companyId: "c1",
+        meId: "u1",
+        meName: "u1",
+        himId: "u2",
+        himName: "u2",
+        justificativa: "Obrigado",
+        valores: ["Garra"],
+        date: Date.now(),
+        points: 1,
+        ...fields,
+      },
+      { merge: true },
+    );
+  it.each([
+    ["of oneself", { himId: "u1" }, false],
+    ["with 1,000 points", { points: 1000 }, false],
+    ["with a value the company does not list", { valores: ["Sorte"] }, false],
+    ["with two values where one is allowed", { valores: ["Garra", "Foco"] }, false],
+    ["of a colleague of another company", { himId: "u3" }, false],
+    ["under another sender's name", { meName: "u2" }, false],
+    ["without the job's points", { himId: "u4", points: 1 }, false],
+    ["with the job's points", { himId: "u4", points: 5 }, true],
+    ["a second one in the month", {}, false],
+  ])("a recognition %s: allowed %s", async (label, fields, allowed) => {
+    const attempt = honor(`h-${label.replace(/\W+/g, "-")}`, fields);
+    if (allowed) await expect(attempt).resolves.toBeUndefined();
+    else await expect(attempt).rejects.toMatchObject(denied);
   });
 
   it.each([

@@ -1,6 +1,19 @@
+import { AUDIENCE_FIELDS } from "../functions/access";
+import { localParts } from "../functions/local-time";
 import type { Caller, DocumentStore, Fields, StoredDoc, Value } from "../store/types";
+import { fromFields, fromValue } from "../store/values";
 import { valuesEqual } from "./value-order";
 import { WireError } from "./wire-error";
+
+/** What a query asks for, as far as the rules look at it. */
+export interface QueryInfo {
+  /** The document the collection hangs under; "" for a top-level collection. */
+  parent: string;
+  collectionId: string;
+  allDescendants: boolean;
+  /** The `==` filters of the query's top-level AND, by field path. */
+  equalities: ReadonlyMap<string, Value>;
+}
 
 /**
  * What the hosted security rules allow, for the requests the app makes: each company sees
@@ -8,8 +21,15 @@ import { WireError } from "./wire-error";
  * employee's push token. A refusal is 403 (`permission-denied`).
  */
 export interface AccessPolicy {
-  /** The document as the caller may see it; undefined when hidden (query rows are dropped). */
+  /** The document as the caller may see it; undefined when hidden. */
   visible(doc: StoredDoc, caller: Caller | undefined): StoredDoc | undefined;
+  /** Throws when the caller may not read `path` at all, whether it exists or not. */
+  checkRead(path: string, caller: Caller | undefined): void;
+  /** Throws when the query is refused; else how each row is seen (undefined: dropped). */
+  admitQuery(
+    query: QueryInfo,
+    caller: Caller | undefined,
+  ): (doc: StoredDoc) => StoredDoc | undefined;
   /** Throws when the caller may not change `path` from `before` to `after` (undefined = delete). */
   checkWrite(
     path: string,
@@ -22,6 +42,8 @@ export interface AccessPolicy {
 /** Lets everything through (tests of the Firestore wire itself). */
 export const OPEN_POLICY: AccessPolicy = {
   visible: (doc) => doc,
+  admitQuery: () => (doc) => doc,
+  checkRead: () => {},
   checkWrite: () => {},
 };
 
@@ -82,10 +104,91 @@ const AUTHOR_FIELD: Record<string, string> = {
 };
 const USER_SELF_KEYS = new Set(["firstLogin", "lastLogin", "registered", "fcmToken"]);
 
+/** The collections the app uses; any other, and every sub-collection, is closed. */
+const COLLECTIONS = new Set([
+  ...READ_ONLY,
+  ...TENANT,
+  ...Object.keys(OWNED_BY),
+  ...GREETINGS,
+  ...CREATE_THEN_ID,
+  ...CREATE_ONLY,
+  "users",
+  "module_assentosReservas",
+  "module_reconhecimento",
+]);
+/** Collections whose records carry `companyId`: it must be the caller's company. */
+const COMPANY_RECORDS = new Set([
+  "users",
+  "contents",
+  "content_answers",
+  "discussions",
+  "polls",
+  "module_assentosReservas",
+  "module_onboarding_steps",
+  "module_trail_steps",
+  "module_reconhecimento",
+  "module_aniversarioMessages",
+  "module_time_of_home_messages",
+  "forms",
+  "module_form_submissions",
+  "module_chatbot_answers",
+]);
+/** Fields of a created record that must equal the author's user record (record → user). */
+const IDENTITY: Record<string, Array<[string, string]>> = {
+  content_answers: [
+    ["userName", "name"],
+    ["companyId", "companyId"],
+  ],
+  discussions: [["userName", "name"], ...AUDIENCE_FIELDS.map((f): [string, string] => [f, f])],
+  poll_answers: [
+    ["userName", "name"],
+    ["userArea", "area"],
+  ],
+  module_reconhecimento: [
+    ["meName", "name"],
+    ["meArea", "area"],
+    ["meUnity", "unity"],
+    ["meJob", "job"],
+    ["meManagerIdentifier", "managerIdentifier"],
+  ],
+  module_aniversarioMessages: [["meName", "name"]],
+  module_time_of_home_messages: [["meName", "name"]],
+  forms: [
+    ["username", "username"],
+    ["name", "name"],
+    ["email", "email"],
+  ],
+  module_form_submissions: [
+    ["userName", "name"],
+    ["userEmail", "email"],
+  ],
+};
+/** The help-request mails the sign-in and registration screens create, by subject. */
+const MAIL_SUBJECTS = [
+  /^O usuário .* não consegue recuperar sua senha$/s,
+  /^Código de verificação não recebido pelo usuário /,
+];
+const MAIL_KEYS = ["to", "subject", "text", "html", "createdAt"];
+
+/** A table entry by its own key only (a collection may be called "constructor"). */
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 const text = (fields: Fields | undefined, key: string): string | undefined => {
-  const v = fields?.[key];
+  const v = fields && Object.hasOwn(fields, key) ? fields[key] : undefined;
   return v && "stringValue" in v ? v.stringValue : undefined;
 };
+
+/** A help-request mail: the two templates' keys and subjects only. */
+function checkMail(mail: Fields): void {
+  const keys = Object.keys(mail);
+  if (keys.length !== MAIL_KEYS.length || !MAIL_KEYS.every((k) => keys.includes(k)))
+    throw deny(`a mail holds exactly ${MAIL_KEYS.join(", ")}`);
+  const subject = text(mail, "subject") ?? "";
+  const texts = ["to", "subject", "text", "html"].every((k) => text(mail, k) !== undefined);
+  if (!texts || !("integerValue" in mail.createdAt!) || !MAIL_SUBJECTS.some((r) => r.test(subject)))
+    throw deny("not a help-request mail");
+}
 
 function changedKeys(before: Fields | undefined, after: Fields | undefined): string[] {
   const keys = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);
@@ -99,43 +202,85 @@ function changedKeys(before: Fields | undefined, after: Fields | undefined): str
 const TRUE: Value = { booleanValue: true };
 
 const flag = (fields: Fields | undefined, key: string): boolean => {
-  const v = fields?.[key];
+  const v = fields && Object.hasOwn(fields, key) ? fields[key] : undefined;
   return v !== undefined && "booleanValue" in v && v.booleanValue;
+};
+
+const withoutPushToken = (doc: StoredDoc): StoredDoc => {
+  if (!Object.hasOwn(doc.fields, "fcmToken")) return doc;
+  const { fcmToken: _hidden, ...fields } = doc.fields;
+  return { ...doc, fields };
 };
 
 /** The rules of the app's data, over the caller's user record. */
 export class AppAccessPolicy implements AccessPolicy {
   constructor(private readonly store: DocumentStore) {}
 
+  private userOf(caller: Caller | undefined): Fields | undefined {
+    return caller ? this.store.get(`users/${caller.uid}`)?.fields : undefined;
+  }
+
   private companyOf(caller: Caller | undefined): string | undefined {
-    return caller ? text(this.store.get(`users/${caller.uid}`)?.fields, "companyId") : undefined;
+    return text(this.userOf(caller), "companyId");
   }
 
   visible(doc: StoredDoc, caller: Caller | undefined): StoredDoc | undefined {
-    const [collection, id] = doc.path.split("/");
-    if (doc.path.split("/").length !== 2 || !collection || !id) return caller ? doc : undefined;
+    const [collection, id, ...deeper] = doc.path.split("/");
+    if (deeper.length || !collection || !id || !COLLECTIONS.has(collection)) return undefined;
     if (collection === "app" || collection === "companies_terms") return doc;
-    if (collection === "users") {
-      // Before sign-in the app looks users up by e-mail or username, so users are readable
-      // without a token (and a stale token must not hide them); push tokens stay private.
-      if (caller?.uid === id || !("fcmToken" in doc.fields)) return doc;
-      const { fcmToken: _hidden, ...fields } = doc.fields;
-      return { ...doc, fields };
-    }
-    if (!caller) return undefined;
-    if (collection === "mails") return undefined;
-    if (collection === "user_activity") return id === caller.uid ? doc : undefined;
+    // A cold start reads the stored user's record by its id, perhaps before the Auth client
+    // has restored its sign-in (queries are ruled in admitQuery).
+    if (collection === "users" && !caller) return withoutPushToken(doc);
+    if (!caller || collection === "mails") return undefined;
     const company = this.companyOf(caller);
-    if (TENANT.has(collection)) return id === company ? doc : undefined;
-    const owner = OWNED_BY[collection];
-    if (owner) return text(doc.fields, owner) === caller.uid ? doc : undefined;
-    if (GREETINGS.has(collection)) {
-      const me = text(doc.fields, "meId");
-      const him = text(doc.fields, "himId");
-      return me === caller.uid || him === caller.uid ? doc : undefined;
+    if (company === undefined) return undefined;
+    if (collection === "users") {
+      if (id === caller.uid) return doc;
+      return text(doc.fields, "companyId") === company ? withoutPushToken(doc) : undefined;
     }
-    const docCompany = text(doc.fields, "companyId");
-    return docCompany === undefined || docCompany === company ? doc : undefined;
+    if (collection === "user_activity") return id === caller.uid ? doc : undefined;
+    if (TENANT.has(collection)) return id === company ? doc : undefined;
+    if (COMPANY_RECORDS.has(collection) && text(doc.fields, "companyId") !== company)
+      return undefined;
+    const owner = own(OWNED_BY, collection);
+    if (owner) return text(doc.fields, owner) === caller.uid ? doc : undefined;
+    const me = caller.uid;
+    if (GREETINGS.has(collection))
+      return text(doc.fields, "meId") === me || text(doc.fields, "himId") === me ? doc : undefined;
+    if (collection === "module_assentosMensagens")
+      return text(doc.fields, "userId") === me || text(doc.fields, "toUserId") === me
+        ? doc
+        : undefined;
+    return doc;
+  }
+
+  checkRead(path: string, caller: Caller | undefined): void {
+    const [collection, id, ...deeper] = path.split("/");
+    if (deeper.length || !id || !collection || !COLLECTIONS.has(collection))
+      throw deny(`${collection} is closed`);
+    if (!caller && !["app", "companies_terms", "users"].includes(collection))
+      throw deny("sign in first");
+  }
+
+  admitQuery(
+    query: QueryInfo,
+    caller: Caller | undefined,
+  ): (doc: StoredDoc) => StoredDoc | undefined {
+    if (query.parent !== "" || query.allDescendants)
+      throw deny("sub-collections and collection groups are closed");
+    if (!COLLECTIONS.has(query.collectionId)) throw deny(`${query.collectionId} is closed`);
+    if (query.collectionId === "users") {
+      // Before sign-in the account reset and the registration look one user up, by e-mail or
+      // username within a company; nothing else lists users without a sign-in.
+      const isText = (key: string): boolean => {
+        const v = query.equalities.get(key);
+        return v !== undefined && "stringValue" in v;
+      };
+      if (isText("companyId") && (isText("email") || isText("username")))
+        return (doc) => (doc.path === `users/${caller?.uid}` ? doc : withoutPushToken(doc));
+      if (!caller) throw deny("sign in first");
+    }
+    return (doc) => this.visible(doc, caller);
   }
 
   checkWrite(
@@ -147,29 +292,35 @@ export class AppAccessPolicy implements AccessPolicy {
     const segments = path.split("/");
     const collection = segments[0]!;
     const id = segments[1]!;
-    if (segments.length !== 2) {
-      if (!caller) throw deny("sign in first");
-      return;
-    }
+    if (segments.length !== 2 || !COLLECTIONS.has(collection))
+      throw deny(`${collection} is closed`);
     if (READ_ONLY.has(collection)) throw deny(`${collection} is read-only`);
     const changed = changedKeys(before, after);
     if (collection === "users") return this.checkUser(id, before, after, changed, caller);
     if (collection === "mails") {
       if (before || !after) throw deny("mails are create-only");
-      return;
+      return checkMail(after);
     }
     if (!caller) throw deny("sign in first");
-    const company = this.companyOf(caller);
-    if (after && text(after, "companyId") !== undefined && text(after, "companyId") !== company)
-      throw deny("another company's record");
-    if (before && text(before, "companyId") !== undefined && text(before, "companyId") !== company)
-      throw deny("another company's record");
-    const author = AUTHOR_FIELD[collection];
+    const user = this.userOf(caller);
+    const company = text(user, "companyId");
+    if (!user || company === undefined) throw deny("no user record");
+    if (COMPANY_RECORDS.has(collection)) {
+      if (after && text(after, "companyId") !== company) throw deny("another company's record");
+      if (before && text(before, "companyId") !== company) throw deny("another company's record");
+    }
+    const author = own(AUTHOR_FIELD, collection);
     if (!before) {
       if (!after) return;
       if (collection === "module_assentosReservas")
         throw deny("reservations are made by the function");
       if (author && text(after, author) !== caller.uid) throw deny(`${author} must be the caller`);
+      for (const [field, userField] of own(IDENTITY, collection) ?? []) {
+        const given = Object.hasOwn(after, field) ? after[field]! : undefined;
+        if (given === undefined || "nullValue" in given) continue;
+        if (text(after, field) !== (text(user, userField) ?? ""))
+          throw deny(`${field} must be the caller's`);
+      }
       if (collection === "discussions") this.checkComment(after, company);
       if (collection === "poll_answers") {
         const poll = text(after, "pollId");
@@ -184,6 +335,7 @@ export class AppAccessPolicy implements AccessPolicy {
         const content = this.contentOf(after, "contentId", company);
         if (!flag(content, "answerEnabled")) throw deny("answers are off for this content");
       }
+      if (collection === "module_reconhecimento") this.checkRecognition(after, caller.uid, company);
       return;
     }
     if (CREATE_ONLY.has(collection)) throw deny(`${collection} is create-only`);
@@ -212,6 +364,61 @@ export class AppAccessPolicy implements AccessPolicy {
         return;
       }
       if (changed.some((k) => k !== "dateCheckIn")) throw deny("only the check-in may change");
+    }
+  }
+
+  /**
+   * A recognition follows the module's rules as the device applies them: the monthly
+   * maximum, the same colleague and the same value within the month, never oneself, a
+   * colleague of the same company, and the points of the recipient's job.
+   */
+  private checkRecognition(record: Fields, me: string, company: string): void {
+    const modules = this.store.get(`companies_modules/${company}`)?.fields;
+    const config =
+      modules && Object.hasOwn(modules, "RECONHECIMENTO") ? modules.RECONHECIMENTO : undefined;
+    if (!config || !("mapValue" in config)) throw deny("recognitions are not configured");
+    const settings = fromFields(config.mapValue.fields ?? {});
+    if (settings.habilitarReconhecimento === false) throw deny("recognitions are off");
+    const him = text(record, "himId");
+    if (him === me) throw deny("no recognition of oneself");
+    const recipient = him ? this.store.get(`users/${him}`)?.fields : undefined;
+    if (!recipient || text(recipient, "companyId") !== company)
+      throw deny("the colleague is not of this company");
+    const given = record.valores ? fromValue(record.valores) : [];
+    const allowed = Array.isArray(settings.valores) ? settings.valores : [];
+    const most =
+      typeof settings.quantidadeDeValores === "number" ? settings.quantidadeDeValores : 1;
+    if (!Array.isArray(given) || given.length === 0 || given.length > most)
+      throw deny(`between 1 and ${most} values`);
+    if (given.some((v) => !allowed.includes(v))) throw deny("a value the company does not list");
+    const table = settings.points;
+    const job = text(recipient, "job") ?? "";
+    const points =
+      table && typeof table === "object" && Object.hasOwn(table, job)
+        ? (table as Record<string, unknown>)[job]
+        : 1;
+    const stored = record.points ? fromValue(record.points) : 1;
+    if (stored !== points) throw deny(`points must be ${String(points)}`);
+    const { year, month } = localParts(Date.now());
+    const sentThisMonth = this.store.list("module_reconhecimento").filter((d) => {
+      if (text(d.fields, "meId") !== me || text(d.fields, "companyId") !== company) return false;
+      const date = d.fields.date ? fromValue(d.fields.date) : undefined;
+      if (typeof date !== "number") return false;
+      const when = localParts(date);
+      return when.year === year && when.month === month;
+    });
+    const maximum =
+      typeof settings.maximoReconhecimentosMes === "number"
+        ? Math.trunc(settings.maximoReconhecimentosMes)
+        : 1;
+    if (sentThisMonth.length >= maximum) throw deny("the monthly maximum is reached");
+    const toHim = sentThisMonth.filter((d) => text(d.fields, "himId") === him);
+    if (toHim.length && settings.reconhecerMesmaPessoaMes !== true)
+      throw deny("the same colleague once a month");
+    for (const d of toHim) {
+      const before = d.fields.valores ? fromValue(d.fields.valores) : [];
+      if (Array.isArray(before) && given.some((v) => before.includes(v)))
+        throw deny("the same value for the same colleague once a month");
     }
   }
 

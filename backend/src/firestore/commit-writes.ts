@@ -31,6 +31,38 @@ export type WriteCheck = (
 /** Resolves a full resource name to a document path under this database, or fails with 400. */
 export type NameResolver = (name: unknown) => string;
 
+/** Firestore's cap on one document. */
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+const utf8 = (s: string): number => Buffer.byteLength(s, "utf8");
+
+/** A document path's size as Firestore counts it: each id plus one, plus 16. */
+function pathSize(path: string): number {
+  return path.split("/").reduce((n, s) => n + utf8(s) + 1, 16);
+}
+
+function valueSize(v: Value): number {
+  if ("stringValue" in v) return utf8(v.stringValue) + 1;
+  if ("bytesValue" in v) return Buffer.from(v.bytesValue, "base64").length;
+  if ("referenceValue" in v) return pathSize(v.referenceValue.replace(/^.*?\/documents\//, ""));
+  if ("geoPointValue" in v) return 16;
+  if ("arrayValue" in v) return (v.arrayValue.values ?? []).reduce((n, x) => n + valueSize(x), 0);
+  if ("mapValue" in v) return mapSize(v.mapValue.fields ?? {});
+  if ("nullValue" in v || "booleanValue" in v) return 1;
+  return 8;
+}
+
+function mapSize(fields: Fields): number {
+  let n = 0;
+  for (const [key, value] of Object.entries(fields)) n += utf8(key) + 1 + valueSize(value);
+  return n;
+}
+
+/** The storage size of a document (its name, fields and a fixed 32 bytes). */
+export function documentSize(path: string, fields: Fields): number {
+  return pathSize(path) + mapSize(fields) + 32;
+}
+
 function isNumber(v: Value | undefined): v is { integerValue: string } | { doubleValue: number } {
   return v !== undefined && typeOrder(v) === 2;
 }
@@ -140,6 +172,8 @@ export function commitWrites(
   const writeResults = store.transact(() =>
     list.map((write): WriteResult => {
       if (!isRecord(write)) throw badRequest("Invalid write.");
+      if (write.delete !== undefined && write.update !== undefined)
+        throw badRequest("A write holds either an update or a delete.");
       if (write.delete !== undefined) {
         const path = resolve(write.delete);
         const existing = store.get(path);
@@ -172,6 +206,8 @@ export function commitWrites(
         if (!isRecord(t)) throw badRequest("Invalid transform.");
         return applyTransform(fields, t, requestTime);
       });
+      if (documentSize(path, fields) > MAX_DOCUMENT_BYTES)
+        throw badRequest(`maximum entity size is ${MAX_DOCUMENT_BYTES} bytes`);
       check(path, existing?.fields, fields);
       store.write(path, fields, micros);
       return transforms.length

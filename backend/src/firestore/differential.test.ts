@@ -67,6 +67,14 @@ const feed: Array<[string, J]> = [1, 2, 3, 4].flatMap((i) => {
   ] as Array<[string, J]>;
 });
 
+/** Field names that are also members of every JavaScript object. */
+const builtIns: Array<[string, J]> = [
+  ["k1", { a: int(1), constructor: int(1), toString: int(1) }],
+  ["k2", { a: nul, constructor: str("x"), valueOf: map({ x: int(2) }) }],
+  ["k3", { a: dbl("NaN"), hasOwnProperty: int(3) }],
+  ["k4", { b: int(1) }],
+];
+
 const queries: Array<[string, unknown, string?]> = [
   ["mixed ascending", q("m", { orderBy: [asc("v")] })],
   ["mixed descending", q("m", { orderBy: [desc("v")] })],
@@ -188,6 +196,38 @@ const queries: Array<[string, unknown, string?]> = [
     q("m", { orderBy: [desc("v")], startAt: { before: false, values: [dbl("NaN")] } }),
   ],
   ["limit as an object", q("e", { limit: { value: 1 } })],
+  ["order by constructor", q("k", { orderBy: [asc("constructor")] })],
+  ["filter on toString", q("k", { where: ff("toString", "EQUAL", int(1)) })],
+  ["order by valueOf.x", q("k", { orderBy: [asc("valueOf.x")] })],
+  ["hasOwnProperty > 0", q("k", { where: ff("hasOwnProperty", "GREATER_THAN", int(0)) })],
+  ["order by __proto__", q("k", { orderBy: [asc("__proto__")] })],
+  ["filter on a reserved name", q("k", { where: ff("__x__", "EQUAL", int(1)) })],
+  ["!= null as a field filter", q("k", { where: ff("a", "NOT_EQUAL", nul) })],
+  [
+    "two != filters",
+    q("e", { where: and(ff("age", "NOT_EQUAL", int(1)), ff("name", "NOT_EQUAL", str("x"))) }),
+  ],
+  [
+    "!= with not-in",
+    q("e", { where: and(ff("age", "NOT_EQUAL", int(1)), ff("name", "NOT_IN", arr(str("x")))) }),
+  ],
+  [
+    "in with not-in",
+    q("e", { where: and(ff("age", "IN", arr(int(20))), ff("name", "NOT_IN", arr(str("x")))) }),
+  ],
+  [
+    "not-in inside OR",
+    q("e", { where: or(ff("age", "EQUAL", int(20)), ff("name", "NOT_IN", arr(str("x")))) }),
+  ],
+  ["duplicate orderBy", q("e", { orderBy: [asc("age"), desc("age")] })],
+  ["empty OR", q("e", { where: { compositeFilter: { op: "OR", filters: [] } } })],
+  ["empty AND", q("e", { where: { compositeFilter: { op: "AND", filters: [] } } })],
+  [
+    "__name__ cursor given as a string",
+    q("e", { orderBy: [asc("__name__")], startAt: { before: true, values: [str("e2")] } }),
+  ],
+  ["unquoted order path that needs quoting", q("e", { orderBy: [asc("a-b")] })],
+  ["quoted order path", q("e", { orderBy: [asc("`a-b`")] })],
   ["order by a map field", q("m", { orderBy: [asc("v.a")] })],
   ["offset without order", q("e", { offset: 4 })],
   [
@@ -250,6 +290,68 @@ const counts: Array<[string, unknown]> = [
   ],
   ["empty", count({ from: [{ collectionId: "nothing" }] })],
   ["offset", count({ from: [{ collectionId: "e" }], offset: 2 })],
+  [
+    "duplicate alias",
+    {
+      structuredAggregationQuery: {
+        aggregations: [
+          { alias: "a", count: {} },
+          { alias: "a", count: {} },
+        ],
+        structuredQuery: { from: [{ collectionId: "e" }] },
+      },
+    },
+  ],
+];
+
+/** A map nested `depth` deep, built as text (too deep for a recursive JSON.stringify). */
+const nestedText = (depth: number): string =>
+  '{"mapValue":{"fields":{"a":'.repeat(depth) + '{"integerValue":"1"}' + "}}}".repeat(depth);
+const nested = (depth: number): unknown => JSON.parse(nestedText(depth)) as unknown;
+
+// One write each, accepted or refused: the answer and what is stored must agree.
+const writes: Array<[string, unknown]> = [
+  ["a map 20 deep", upd("v/deep20", { m: nested(20) })],
+  ["a map 21 deep", upd("v/deep21", { m: nested(21) })],
+  ["an array in an array", upd("v/arr", { a: arr(arr(int(1))) })],
+  ["an array in a map in an array", upd("v/arr2", { a: arr(map({ x: arr(int(1)) })) })],
+  ["field __proto__", upd("v/proto", JSON.parse('{"__proto__":{"integerValue":"1"}}') as J)],
+  [
+    "nested __proto__",
+    upd("v/proto2", { m: map(JSON.parse('{"__proto__":{"integerValue":"1"}}') as J) }),
+  ],
+  ["reserved field __x__", upd("v/res", { __x__: int(1) })],
+  ["empty field name", upd("v/empty", { "": int(1) })],
+  ["built-in names as fields", upd("v/builtin", { constructor: int(1), toString: int(2) })],
+  ["document id ..", upd("v/..", { v: int(1) })],
+  ["reserved document id", upd("v/__x__", { v: int(1) })],
+  ["a malformed reference", upd("v/ref", { r: { referenceValue: "nonsense" } })],
+  ["year 0", upd("v/y0", { t: ts("0000-01-01T00:00:00Z") })],
+  ["year 1", upd("v/y1", { t: ts("0001-01-01T00:00:00Z") })],
+  ["latitude 91", upd("v/geo", { g: { geoPointValue: { latitude: 91, longitude: 0 } } })],
+  ["longitude -181", upd("v/geo2", { g: { geoPointValue: { latitude: 0, longitude: -181 } } })],
+  ["-0.0 stored", upd("v/negzero", { d: dbl("-0"), in: arr(dbl("-0")) })],
+  [
+    "unquoted mask path that needs quoting",
+    upd("v/mask", { "a-b": int(1) }, { updateMask: { fieldPaths: ["a-b"] } }),
+  ],
+  [
+    "quoted mask path",
+    upd("v/mask2", { "a-b": int(1) }, { updateMask: { fieldPaths: ["`a-b`"] } }),
+  ],
+  [
+    "mask through built-in names",
+    upd(
+      "v/mask3",
+      { hasOwnProperty: int(1) },
+      { updateMask: { fieldPaths: ["hasOwnProperty", "valueOf.x"] } },
+    ),
+  ],
+  ["update and delete in one write", { ...upd("v/both", {}), delete: name("v/both") }],
+  [
+    "a document over 1 MiB",
+    upd("v/big", { a: str("x".repeat(600_000)), b: str("x".repeat(600_000)) }),
+  ],
 ];
 
 // Each case: writes to commit, then the documents to read back.
@@ -394,6 +496,7 @@ async function load(origin: string): Promise<void> {
   await firestoreRest(origin, "commit", mixedCommit("m"));
   await firestoreRest(origin, "commit", { writes: employees.map(([id, f]) => upd(`e/${id}`, f)) });
   await firestoreRest(origin, "commit", { writes: feed.map(([id, f]) => upd(`f/${id}`, f)) });
+  await firestoreRest(origin, "commit", { writes: builtIns.map(([id, f]) => upd(`k/${id}`, f)) });
   await firestoreRest(origin, "commit", {
     writes: ["e/e1/notes/n1", "e/e2/notes/n2", "notes/n0", "x/y/z/w/notes/n3"].map((p) =>
       upd(p, { v: int(1) }),
@@ -434,6 +537,15 @@ describe.skipIf(!where)("the stand-in against the official Firestore emulator", 
       queryAnswer(official.origin, body, true),
       queryAnswer(ours.origin, body, true),
     ]);
+    expect(actual).toEqual(expected);
+  });
+
+  it.each(writes)("write: %s", async (_label, write) => {
+    const path = (write as { update?: { name: string }; delete?: string }).update!.name;
+    // Names the service refuses cannot be read back either.
+    const read = [path.slice(P.length + 1)].filter((p) => !/\.\.|__/.test(p));
+    const expected = await commitAnswer(official.origin, [[write]], read);
+    const actual = await commitAnswer(ours.origin, [[write]], read);
     expect(actual).toEqual(expected);
   });
 

@@ -1,15 +1,27 @@
 import type { Fields, Value } from "../store/types";
+import { isReservedName } from "./value-codec";
 import { badRequest } from "./wire-error";
+
+const IDENTIFIER = /^[a-zA-Z_][a-zA-Z_0-9]*$/;
 
 const cache = new Map<string, string[]>();
 
 /**
  * Splits a field path on unquoted dots; back-quoted segments are literal names in which
- * `\`` and `\\` are escapes.
+ * `\`` and `\\` are escapes. An unquoted segment must be an identifier, and no segment may be
+ * a reserved name.
  */
 export function parseFieldPath(path: string): string[] {
   const hit = cache.get(path);
   if (hit) return hit;
+  const segments = splitFieldPath(path);
+  if (cache.size > 10_000) cache.clear();
+  cache.set(path, segments);
+  return segments;
+}
+
+function splitFieldPath(path: string): string[] {
+  const invalid = (): Error => badRequest(`Invalid property path "${path}".`);
   const segments: string[] = [];
   let current = "";
   let quoted = false;
@@ -21,19 +33,22 @@ export function parseFieldPath(path: string): string[] {
       else if (ch === "`") quoted = false;
       else current += ch;
     } else if (ch === "`") {
+      if (current !== "" || wasQuoted) throw invalid();
       quoted = true;
       wasQuoted = true;
     } else if (ch === ".") {
-      if (current === "" && !wasQuoted) throw badRequest(`Invalid field path: ${path}`);
+      if (!wasQuoted && !IDENTIFIER.test(current)) throw invalid();
       segments.push(current);
       current = "";
       wasQuoted = false;
-    } else current += ch;
+    } else if (wasQuoted) throw invalid();
+    else current += ch;
   }
-  if (quoted || (current === "" && !wasQuoted)) throw badRequest(`Invalid field path: ${path}`);
+  if (quoted || (!wasQuoted && !IDENTIFIER.test(current))) throw invalid();
   segments.push(current);
-  if (cache.size > 10_000) cache.clear();
-  cache.set(path, segments);
+  for (const segment of segments)
+    if (segment === "" || isReservedName(segment))
+      throw badRequest(`Invalid reserved name in field path ${path}`);
   return segments;
 }
 
@@ -41,9 +56,9 @@ export function getAt(fields: Fields, segments: string[]): Value | undefined {
   let map: Fields | undefined = fields;
   let value: Value | undefined;
   for (const segment of segments) {
-    if (!map) return undefined;
-    value = map[segment];
-    if (value === undefined) return undefined;
+    // Own keys only: "constructor" or "toString" are field names, not Object's members.
+    if (!map || !Object.hasOwn(map, segment)) return undefined;
+    value = map[segment]!;
     map = "mapValue" in value ? (value.mapValue.fields ?? {}) : undefined;
   }
   return value;
@@ -54,7 +69,7 @@ export function setAt(fields: Fields, segments: string[], value: Value): void {
   let map = fields;
   for (let i = 0; i < segments.length - 1; i++) {
     const key = segments[i]!;
-    const next = map[key];
+    const next = Object.hasOwn(map, key) ? map[key] : undefined;
     if (next && "mapValue" in next) {
       next.mapValue.fields ??= {};
       map = next.mapValue.fields;
@@ -70,7 +85,7 @@ export function setAt(fields: Fields, segments: string[], value: Value): void {
 export function deleteAt(fields: Fields, segments: string[]): void {
   let map: Fields = fields;
   for (let i = 0; i < segments.length - 1; i++) {
-    const next = map[segments[i]!];
+    const next = Object.hasOwn(map, segments[i]!) ? map[segments[i]!] : undefined;
     if (!next || !("mapValue" in next) || !next.mapValue.fields) return;
     map = next.mapValue.fields;
   }

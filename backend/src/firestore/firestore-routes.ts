@@ -5,10 +5,12 @@ import type { Caller, StoredDoc } from "../store/types";
 import { BodyTooLargeError, authToken, parseJson, readBody, sendJson } from "../http/http-io";
 import { OPEN_POLICY, type AccessPolicy } from "./access-policy";
 import { commitWrites } from "./commit-writes";
+import { loadIndexes, requireIndex } from "./composite-indexes";
 import { StructuredQuery } from "./structured-query";
-import { encodeFields } from "./value-codec";
+import { encodeFields, isDocPath } from "./value-codec";
 import { WireError, badRequest } from "./wire-error";
 import { isRecord } from "../json/is-record";
+import { SaveError } from "../store/data-file";
 
 type Json = Record<string, unknown>;
 const ROUTE = /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents(\/[^:]*)?:(\w+)$/;
@@ -22,19 +24,21 @@ function encodeDoc(prefix: string, doc: StoredDoc): Json {
   };
 }
 
-function isDocPath(path: string): boolean {
-  const segments = path.split("/");
-  return segments.length >= 2 && segments.length % 2 === 0 && segments.every((s) => s !== "");
-}
-
 /** Serves the Firestore REST calls that `firebase/firestore/lite` makes. */
 export class FirestoreRoutes {
   constructor(
+    private readonly projectId: string,
     private readonly store: MemoryDocumentStore,
     private readonly verify: (token: string | undefined) => Caller | undefined = () => undefined,
     /** Swapped for the app's rules where they apply. */
     public policy: AccessPolicy = OPEN_POLICY,
+    /** The composite indexes of the hosted project; undefined: every query is served. */
+    private readonly indexes?: ReturnType<typeof loadIndexes>,
   ) {}
+
+  private checkIndex(query: StructuredQuery): void {
+    if (this.indexes) requireIndex(this.indexes, query.indexNeed, this.projectId);
+  }
 
   /** Whether this path belongs to Firestore. */
   matches(pathname: string): boolean {
@@ -47,6 +51,13 @@ export class FirestoreRoutes {
       if (!m || req.method !== "POST")
         throw new WireError(404, "NOT_FOUND", `Unknown Firestore route: ${req.method} ${pathname}`);
       const [, project, database, parentPart, rpc] = m;
+      // One project and its default database; any other is not here.
+      if (project !== this.projectId || database !== "(default)")
+        throw new WireError(
+          404,
+          "NOT_FOUND",
+          `Project ${project} or database ${database} not found.`,
+        );
       const prefix = `projects/${project}/databases/${database}/documents`;
       const parent = (parentPart ?? "").replace(/^\//, "");
       if (parent && !isDocPath(parent)) throw badRequest(`Invalid parent: ${parent}`);
@@ -80,7 +91,9 @@ export class FirestoreRoutes {
         if (!Array.isArray(body.documents)) throw badRequest("documents must be a list.");
         const time = readTime();
         return body.documents.map((name) => {
-          const stored = this.store.get(resolve(name));
+          const path = resolve(name);
+          this.policy.checkRead(path, caller);
+          const stored = this.store.get(path);
           const doc = stored && admit(stored);
           if (stored && !doc)
             throw new WireError(403, "PERMISSION_DENIED", "Missing or insufficient permissions.");
@@ -95,7 +108,8 @@ export class FirestoreRoutes {
         );
       case "runQuery": {
         const query = new StructuredQuery(body.structuredQuery, parent, prefix);
-        const docs = query.run(this.store, admit);
+        this.checkIndex(query);
+        const docs = query.run(this.store, this.policy.admitQuery(query.info, caller));
         const time = readTime();
         if (docs.length === 0) return [{ readTime: time, done: true }];
         return docs.map((doc, i) =>
@@ -109,19 +123,21 @@ export class FirestoreRoutes {
         if (!isRecord(agg) || !Array.isArray(agg.aggregations))
           throw badRequest("structuredAggregationQuery is required.");
         const query = new StructuredQuery(agg.structuredQuery, parent, prefix);
+        this.checkIndex(query);
         const aggregateFields: Json = {};
         let total: number | undefined;
         for (const a of agg.aggregations) {
           if (!isRecord(a) || !isRecord(a.count))
             throw new WireError(501, "UNIMPLEMENTED", "Only count aggregations are served.");
-          total ??= query.count(this.store, admit);
+          const alias = typeof a.alias === "string" ? a.alias : "field_1";
+          if (Object.hasOwn(aggregateFields, alias))
+            throw badRequest(`Aggregation aliases contain duplicate alias: ${alias}.`);
+          total ??= query.count(this.store, this.policy.admitQuery(query.info, caller));
           const upTo = a.count.upTo === undefined ? undefined : Number(a.count.upTo);
           if (upTo !== undefined && (!Number.isInteger(upTo) || upTo < 0))
             throw badRequest("upTo must be a non-negative integer.");
           const n = upTo === undefined ? total : Math.min(total, upTo);
-          aggregateFields[typeof a.alias === "string" ? a.alias : "field_1"] = {
-            integerValue: String(n),
-          };
+          aggregateFields[alias] = { integerValue: String(n) };
         }
         return [{ result: { aggregateFields }, readTime: readTime(), done: true }];
       }
@@ -134,6 +150,12 @@ export class FirestoreRoutes {
     if (error instanceof WireError) {
       sendJson(req, res, error.httpStatus, {
         error: { code: error.httpStatus, message: error.message, status: error.status },
+      });
+      return;
+    }
+    if (error instanceof SaveError) {
+      sendJson(req, res, 503, {
+        error: { code: 503, message: error.message, status: "UNAVAILABLE" },
       });
       return;
     }

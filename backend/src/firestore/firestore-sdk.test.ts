@@ -343,18 +343,18 @@ describe("raw REST details", () => {
       {
         method: "POST",
         body: "not json",
-        headers: { "content-type": "text/plain", origin: "http://x" },
+        headers: { "content-type": "text/plain", origin: "http://127.0.0.1:5173" },
       },
     );
     expect(bad.status).toBe(400);
-    expect(bad.headers.get("access-control-allow-origin")).toBe("http://x");
+    expect(bad.headers.get("access-control-allow-origin")).toBe("http://127.0.0.1:5173");
     expect(await bad.json()).toMatchObject({ error: { status: "INVALID_ARGUMENT" } });
     const pre = await fetch(
       `${client.backend.origin}/v1/projects/demo-vireta/databases/(default)/documents:commit`,
       {
         method: "OPTIONS",
         headers: {
-          origin: "http://x",
+          origin: "http://127.0.0.1:5173",
           "access-control-request-headers": "content-type,x-goog-api-client",
         },
       },

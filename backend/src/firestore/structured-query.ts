@@ -1,4 +1,11 @@
-import type { DocumentStore, StoredDoc, Value } from "../store/types";
+import {
+  searchEntries,
+  type Entry,
+  type EqualitySpec,
+  type OrderSpec,
+} from "../store/collection-indexes";
+import type { MemoryDocumentStore } from "../store/memory-document-store";
+import type { StoredDoc, Value } from "../store/types";
 import {
   compareUtf8,
   compareValues,
@@ -7,10 +14,11 @@ import {
   typeOrder,
   valuesEqual,
 } from "./value-order";
-import { decodeValue } from "./value-codec";
+import { MAX_DEPTH, decodeValue } from "./value-codec";
 import { getAt, parseFieldPath } from "./field-path";
 import { badRequest } from "./wire-error";
 import { isRecord } from "../json/is-record";
+import type { QueryInfo } from "./access-policy";
 
 type Json = Record<string, unknown>;
 type Admit = (doc: StoredDoc) => StoredDoc | undefined;
@@ -21,6 +29,32 @@ interface Order {
   field: string;
   get: Getter;
   dir: 1 | -1;
+}
+
+/** What the filters of a query use, for the checks on their combination. */
+interface Shape {
+  inequalities: Set<string>;
+  ops: string[];
+  /** Every filter's field and operator, for the composite index it needs. */
+  filters: Array<{ field: string; op: string }>;
+  or: boolean;
+}
+
+const NOT_OPS = new Set(["NOT_EQUAL", "NOT_IN", "IS_NOT_NAN", "IS_NOT_NULL"]);
+
+/** Refuses the filter combinations Firestore refuses. */
+function checkShape(shape: Shape): void {
+  if (shape.ops.filter((op) => NOT_OPS.has(op)).length > 1)
+    throw badRequest(
+      "Only a single 'NOT_EQUAL', 'NOT_IN', 'IS_NOT_NAN', or 'IS_NOT_NULL' filter allowed per query.",
+    );
+  if (
+    shape.ops.includes("NOT_IN") &&
+    (shape.or || shape.ops.includes("IN") || shape.ops.includes("ARRAY_CONTAINS_ANY"))
+  )
+    throw badRequest(
+      "'NOT_IN' cannot be used in the same query with 'IN', 'ARRAY_CONTAINS_ANY' or 'OR'.",
+    );
 }
 
 interface Cursor {
@@ -106,12 +140,14 @@ function elementsOf(v: Value | undefined): Value[] | undefined {
   return v && "arrayValue" in v ? (v.arrayValue.values ?? []) : undefined;
 }
 
-function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
+function compileFieldFilter(f: Json, shape: Shape): Predicate {
   const fieldPath = fieldPathOf(f.field);
   const op = String(f.op);
   const get = getterFor(fieldPath);
   const operand = decodeValue(f.value);
-  if (INEQUALITY_OPS.has(op)) inequalities.add(fieldPath);
+  shape.ops.push(op);
+  shape.filters.push({ field: fieldPath, op });
+  if (INEQUALITY_OPS.has(op)) shape.inequalities.add(fieldPath);
   // Ranges match their own type class only, and never NaN.
   const sameClass = (v: Value): boolean =>
     typeOrder(v) === typeOrder(operand) && !isNaNValue(v) && !isNaNValue(operand);
@@ -125,6 +161,8 @@ function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
       };
     }
     case "NOT_EQUAL":
+      // `!= null` as a field filter matches nothing (the SDK sends IS_NOT_NULL for that).
+      if (isNullValue(operand)) return () => false;
       return (d, n) => {
         const v = get(d, n);
         return v !== undefined && !isNullValue(v) && !filterEquals(v, operand);
@@ -179,11 +217,13 @@ function compileFieldFilter(f: Json, inequalities: Set<string>): Predicate {
   }
 }
 
-function compileUnaryFilter(f: Json, inequalities: Set<string>): Predicate {
+function compileUnaryFilter(f: Json, shape: Shape): Predicate {
   const fieldPath = fieldPathOf(f.field);
   const op = String(f.op);
   const get = getterFor(fieldPath);
-  if (INEQUALITY_OPS.has(op)) inequalities.add(fieldPath);
+  shape.ops.push(op);
+  shape.filters.push({ field: fieldPath, op });
+  if (INEQUALITY_OPS.has(op)) shape.inequalities.add(fieldPath);
   switch (op) {
     case "IS_NULL":
       return (d, n) => isNullValue(get(d, n));
@@ -205,11 +245,14 @@ function compileUnaryFilter(f: Json, inequalities: Set<string>): Predicate {
 }
 
 /** Counts `array-contains` filters per disjunction, as Firestore limits them to one. */
-function checkArrayContains(filter: Json, insideOr = false): number {
+function checkArrayContains(filter: Json, insideOr = false, depth = 0): number {
+  if (depth > MAX_DEPTH) throw badRequest("Filters nest too deep.");
   if (isRecord(filter.compositeFilter)) {
     const c = filter.compositeFilter;
     const parts = Array.isArray(c.filters) ? (c.filters as Json[]) : [];
-    const counts = parts.map((p) => checkArrayContains(p, insideOr || c.op === "OR"));
+    const counts = parts.map((p) =>
+      isRecord(p) ? checkArrayContains(p, insideOr || c.op === "OR", depth + 1) : 0,
+    );
     const total = c.op === "OR" ? Math.max(0, ...counts) : counts.reduce((a, b) => a + b, 0);
     if (total > 1)
       throw badRequest("A maximum of 1 'ARRAY_CONTAINS' filter is allowed per disjunction.");
@@ -218,24 +261,33 @@ function checkArrayContains(filter: Json, insideOr = false): number {
   return isRecord(filter.fieldFilter) && filter.fieldFilter.op === "ARRAY_CONTAINS" ? 1 : 0;
 }
 
-function compileFilter(filter: unknown, inequalities: Set<string>): Predicate {
+function compileFilter(filter: unknown, shape: Shape, depth = 0): Predicate {
   if (!isRecord(filter)) throw badRequest("Invalid filter.");
-  if (isRecord(filter.fieldFilter)) return compileFieldFilter(filter.fieldFilter, inequalities);
-  if (isRecord(filter.unaryFilter)) return compileUnaryFilter(filter.unaryFilter, inequalities);
+  if (isRecord(filter.fieldFilter)) return compileFieldFilter(filter.fieldFilter, shape);
+  if (isRecord(filter.unaryFilter)) return compileUnaryFilter(filter.unaryFilter, shape);
   if (isRecord(filter.compositeFilter)) {
     const c = filter.compositeFilter;
-    if (!Array.isArray(c.filters)) throw badRequest("A composite filter needs filters.");
-    const parts = c.filters.map((p) => compileFilter(p, inequalities));
-    if (c.op === "OR") return (d, n) => parts.some((p) => p(d, n));
+    const filters = c.filters ?? [];
+    if (!Array.isArray(filters)) throw badRequest("A composite filter needs filters.");
+    if (depth >= MAX_DEPTH) throw badRequest("Filters nest too deep.");
+    if (c.op === "OR" && filters.length === 0)
+      throw badRequest("Composite filter must have at least one sub-filter.");
+    const parts = filters.map((p) => compileFilter(p, shape, depth + 1));
+    if (c.op === "OR") {
+      shape.or = true;
+      return (d, n) => parts.some((p) => p(d, n));
+    }
     if (c.op === "AND" || c.op === undefined) return (d, n) => parts.every((p) => p(d, n));
     throw badRequest(`Unknown composite operator: ${String(c.op)}`);
   }
   throw badRequest("Invalid filter.");
 }
 
+const segmentsOf = (path: string): string[] => (path === NAME ? [NAME] : parseFieldPath(path));
+
 function compareFieldPaths(a: string, b: string): number {
-  const x = parseFieldPath(a);
-  const y = parseFieldPath(b);
+  const x = segmentsOf(a);
+  const y = segmentsOf(b);
   for (let i = 0; i < Math.min(x.length, y.length); i++) {
     const c = compareUtf8(x[i]!, y[i]!);
     if (c !== 0) return c;
@@ -256,6 +308,90 @@ function parseCount(raw: unknown, what: string): number | undefined {
   return raw;
 }
 
+/**
+ * The key under which an equality index files a value: numbers by value (1 and 1.0 are
+ * equal), texts and booleans as themselves; undefined for what equality indexes leave out.
+ */
+function equalityKey(v: Value): string | undefined {
+  if ("stringValue" in v) return `s${v.stringValue}`;
+  if ("booleanValue" in v) return `b${v.booleanValue}`;
+  if ("integerValue" in v) return `n${v.integerValue}`;
+  if ("doubleValue" in v && !Number.isNaN(v.doubleValue))
+    return `n${v.doubleValue === 0 ? 0 : v.doubleValue}`;
+  return undefined;
+}
+
+/** The `==` filters of a query's top-level AND (for the access rules and the indexes). */
+function topEqualities(where: unknown): Map<string, Value> {
+  const out = new Map<string, Value>();
+  if (!isRecord(where)) return out;
+  const c = where.compositeFilter;
+  const parts = isRecord(c) && c.op !== "OR" && Array.isArray(c.filters) ? c.filters : [where];
+  for (const part of parts) {
+    const f = isRecord(part) ? part.fieldFilter : undefined;
+    if (
+      isRecord(f) &&
+      f.op === "EQUAL" &&
+      isRecord(f.field) &&
+      typeof f.field.fieldPath === "string"
+    )
+      out.set(f.field.fieldPath, decodeValue(f.value));
+  }
+  return out;
+}
+
+/** The filtered and ordered fields a composite index must serve, in index terms. */
+export interface IndexNeed {
+  collectionGroup: string;
+  queryScope: "COLLECTION" | "COLLECTION_GROUP";
+  /** Fields compared for equality (any order, any direction in the index). */
+  equal: string[];
+  /** Fields of array-contains filters (CONTAINS in the index). */
+  contains: string[];
+  /** The ordered fields after them, in order. */
+  orders: Array<{ field: string; order: "ASCENDING" | "DESCENDING" }>;
+}
+
+const EQUALITY_OPS = new Set(["EQUAL", "IN", "IS_NULL", "IS_NAN"]);
+const CONTAINS_OPS = new Set(["ARRAY_CONTAINS", "ARRAY_CONTAINS_ANY"]);
+
+/**
+ * Whether the hosted service needs a composite index for a query, as it decides: equality
+ * filters alone are merged from single-field indexes, and one order alone has its own; an
+ * order after any filter, or two orders, need one. Disjunctions are left unchecked.
+ */
+function indexNeedOf(
+  collectionGroup: string,
+  allDescendants: boolean,
+  shape: Shape,
+  orders: Order[],
+): IndexNeed | undefined {
+  if (shape.or) return undefined;
+  const equal = [
+    ...new Set(shape.filters.filter((f) => EQUALITY_OPS.has(f.op)).map((f) => f.field)),
+  ];
+  const contains = [
+    ...new Set(shape.filters.filter((f) => CONTAINS_OPS.has(f.op)).map((f) => f.field)),
+  ];
+  const ordered = orders.filter((o) => !equal.includes(o.field));
+  // The name closes every index in the direction of the order before it.
+  const last = ordered[ordered.length - 1];
+  const before = ordered[ordered.length - 2];
+  if (last?.field === NAME && (!before || before.dir === last.dir)) ordered.pop();
+  if (ordered.length === 0) return undefined;
+  if (equal.length + contains.length === 0 && ordered.length === 1) return undefined;
+  return {
+    collectionGroup,
+    queryScope: allDescendants ? "COLLECTION_GROUP" : "COLLECTION",
+    equal,
+    contains,
+    orders: ordered.map((o) => ({
+      field: o.field,
+      order: o.dir === 1 ? "ASCENDING" : "DESCENDING",
+    })),
+  };
+}
+
 /** A parsed structured query, ready to run against a store. */
 export class StructuredQuery {
   private readonly predicate: Predicate;
@@ -266,6 +402,12 @@ export class StructuredQuery {
   private readonly endAt: Cursor | undefined;
   private readonly offset: number;
   private readonly limit: number | undefined;
+  /** The `==` filters an equality index can serve. */
+  private readonly equalities: Array<{ spec: EqualitySpec; key: string }>;
+  /** What the access rules look at. */
+  readonly info: QueryInfo;
+  /** What a composite index must hold for this query; undefined when none is needed. */
+  readonly indexNeed: IndexNeed | undefined;
 
   /** `parent` is the document path the query hangs under ("" for the root). */
   constructor(
@@ -283,10 +425,12 @@ export class StructuredQuery {
     this.collectionId = source.collectionId;
     this.allDescendants = source.allDescendants === true;
 
-    const inequalities = new Set<string>();
+    const shape: Shape = { inequalities: new Set(), ops: [], filters: [], or: false };
+    const inequalities = shape.inequalities;
     if (raw.where !== undefined) {
       if (isRecord(raw.where)) checkArrayContains(raw.where);
-      this.predicate = compileFilter(raw.where, inequalities);
+      this.predicate = compileFilter(raw.where, shape);
+      checkShape(shape);
     } else this.predicate = () => true;
 
     const orders: Order[] = [];
@@ -294,7 +438,8 @@ export class StructuredQuery {
     for (const o of Array.isArray(raw.orderBy) ? raw.orderBy : []) {
       if (!isRecord(o)) throw badRequest("Invalid orderBy.");
       const field = fieldPathOf(o.field);
-      if (ordered.has(field)) continue;
+      if (ordered.has(field))
+        throw badRequest(`order by clause cannot contain duplicate fields ${field}`);
       ordered.add(field);
       orders.push({ field, get: getterFor(field), dir: o.direction === "DESCENDING" ? -1 : 1 });
     }
@@ -312,34 +457,136 @@ export class StructuredQuery {
 
     this.startAt = parseCursor(raw.startAt);
     this.endAt = parseCursor(raw.endAt);
-    for (const cursor of [this.startAt, this.endAt])
+    const nameAt = orders.findIndex((o) => o.field === NAME);
+    for (const cursor of [this.startAt, this.endAt]) {
       if (cursor && cursor.values.length > orders.length)
         throw badRequest("Cursor has too many values.");
+      const key = cursor?.values[nameAt];
+      if (key && !("referenceValue" in key))
+        throw badRequest("Cursor __key__ value is not a document reference.");
+    }
     this.offset = parseCount(raw.offset, "offset") ?? 0;
     this.limit = parseCount(raw.limit, "limit");
+    this.indexNeed = indexNeedOf(this.collectionId, this.allDescendants, shape, orders);
+    const equalities = topEqualities(raw.where);
+    this.equalities = [...equalities].flatMap(([field, operand]) => {
+      const key = equalityKey(operand);
+      if (key === undefined || field === NAME) return [];
+      const get = getterFor(field);
+      const keyOf = (doc: StoredDoc): string | undefined => {
+        const v = get(doc, "");
+        return v === undefined ? undefined : equalityKey(v);
+      };
+      return [{ spec: { field, keyOf }, key }];
+    });
+    this.info = {
+      parent,
+      collectionId: this.collectionId,
+      allDescendants: this.allDescendants,
+      equalities,
+    };
   }
 
-  private candidates(store: DocumentStore): StoredDoc[] {
-    const collectionPath = this.parent ? `${this.parent}/${this.collectionId}` : this.collectionId;
-    if (!this.allDescendants) return store.list(collectionPath);
-    const under = this.parent ? `${this.parent}/` : "";
-    return store.listGroup(this.collectionId).filter((d) => d.path.startsWith(under));
+  private get collectionPath(): string {
+    return this.parent ? `${this.parent}/${this.collectionId}` : this.collectionId;
   }
 
   /** The matching documents in query order, after cursors, offset and limit. */
   /** `admit` hides documents from the caller (or shows a trimmed copy) before paging. */
-  run(store: DocumentStore, admit: Admit = (d) => d): StoredDoc[] {
+  run(store: MemoryDocumentStore, admit: Admit = (d) => d): StoredDoc[] {
     return this.execute(store, true, admit);
   }
 
-  count(store: DocumentStore, admit: Admit = (d) => d): number {
+  count(store: MemoryDocumentStore, admit: Admit = (d) => d): number {
     return this.execute(store, false, admit).length;
   }
 
-  private execute(store: DocumentStore, ordered: boolean, admit: Admit): StoredDoc[] {
+  private execute(store: MemoryDocumentStore, ordered: boolean, admit: Admit): StoredDoc[] {
+    if (this.allDescendants) {
+      const under = this.parent ? `${this.parent}/` : "";
+      const docs = store.listGroup(this.collectionId).filter((d) => d.path.startsWith(under));
+      return this.scan(docs, ordered, admit);
+    }
+    const indexes = store.indexesOf(this.collectionPath);
+    // The smallest set of documents equal on one filtered field, when the filters allow it.
+    let smallest: ReadonlyMap<string, StoredDoc> | undefined;
+    for (const { spec, key } of this.equalities) {
+      const posting = indexes.equalTo(spec, key) ?? new Map<string, StoredDoc>();
+      if (!smallest || posting.size < smallest.size) smallest = posting;
+    }
+    const total = store.size(this.collectionPath);
+    const matching = smallest?.size ?? total;
+    const wanted = this.limit === undefined ? undefined : this.offset + this.limit;
+    // Walking the documents in query order stops after `wanted` matches: about
+    // wanted × total / matching steps, against sorting all the matching documents.
+    if (wanted !== undefined && matching > 0 && (wanted * total) / matching < matching)
+      return this.walk(indexes.sorted(this.orderSpec), admit, wanted);
+    const docs = smallest ? [...smallest.values()] : store.list(this.collectionPath);
+    return this.scan(docs, ordered, admit);
+  }
+
+  /** The order of this query as an index sorts by it. */
+  private get orderSpec(): OrderSpec {
+    const { orders, namePrefix } = this;
+    return {
+      signature: orders.map((o) => `${o.field}:${o.dir}`).join(","),
+      keys: (doc) => {
+        const keys: Value[] = new Array(orders.length);
+        for (let i = 0; i < orders.length; i++) {
+          const v = orders[i]!.get(doc, namePrefix);
+          if (v === undefined) return undefined;
+          keys[i] = v;
+        }
+        return keys;
+      },
+      compare: (a, b) => compareKeys(orders, a, b),
+    };
+  }
+
+  /** Cursor position of a row's keys: negative before the cursor, 0 on it, positive after. */
+  private vsCursor(keys: Value[], cursor: Cursor): number {
+    for (let i = 0; i < cursor.values.length; i++) {
+      const c = compareValues(keys[i]!, cursor.values[i]!);
+      if (c !== 0) return c * this.orders[i]!.dir;
+    }
+    return 0;
+  }
+
+  private afterStart(keys: Value[]): boolean {
+    const { startAt } = this;
+    if (!startAt) return true;
+    const c = this.vsCursor(keys, startAt);
+    return startAt.before ? c >= 0 : c > 0;
+  }
+
+  private beforeEnd(keys: Value[]): boolean {
+    const { endAt } = this;
+    if (!endAt) return true;
+    const c = this.vsCursor(keys, endAt);
+    return endAt.before ? c < 0 : c <= 0;
+  }
+
+  /** Reads an ordered index from the start cursor until `wanted` rows match. */
+  private walk(entries: Entry[], admit: Admit, wanted: number): StoredDoc[] {
+    const out: StoredDoc[] = [];
+    const from = this.startAt ? searchEntries(entries, (e) => !this.afterStart(e.keys)) : 0;
+    for (let i = from; i < entries.length && out.length < wanted; i++) {
+      const entry = entries[i]!;
+      if (!this.beforeEnd(entry.keys)) break;
+      const doc = admit(entry.doc);
+      if (!doc || !this.predicate(doc, this.namePrefix)) continue;
+      // A field the caller may not see is not there to order by.
+      if (doc !== entry.doc && this.orders.some((o) => o.get(doc, this.namePrefix) === undefined))
+        continue;
+      out.push(doc);
+    }
+    return out.slice(this.offset);
+  }
+
+  private scan(candidates: Iterable<StoredDoc>, ordered: boolean, admit: Admit): StoredDoc[] {
     const orders = this.orders;
-    const rows: Array<{ doc: StoredDoc; keys: Value[] }> = [];
-    outer: for (const stored of this.candidates(store)) {
+    const rows: Entry[] = [];
+    outer: for (const stored of candidates) {
       const name = this.namePrefix;
       const doc = admit(stored);
       // Filters see what the caller may see: a hidden field never matches.
@@ -355,35 +602,19 @@ export class StructuredQuery {
     }
     const needsOrder =
       ordered || this.startAt || this.endAt || this.offset || this.limit !== undefined;
-    if (needsOrder) {
-      rows.sort((a, b) => {
-        for (let i = 0; i < orders.length; i++) {
-          const c = compareValues(a.keys[i]!, b.keys[i]!);
-          if (c !== 0) return c * orders[i]!.dir;
-        }
-        return 0;
-      });
-    }
-    const vsCursor = (keys: Value[], cursor: Cursor): number => {
-      for (let i = 0; i < cursor.values.length; i++) {
-        const c = compareValues(keys[i]!, cursor.values[i]!);
-        if (c !== 0) return c * orders[i]!.dir;
-      }
-      return 0;
-    };
+    if (needsOrder) rows.sort((a, b) => compareKeys(orders, a.keys, b.keys));
     let out = rows;
-    const { startAt, endAt } = this;
-    if (startAt)
-      out = out.filter((r) => {
-        const c = vsCursor(r.keys, startAt);
-        return startAt.before ? c >= 0 : c > 0;
-      });
-    if (endAt)
-      out = out.filter((r) => {
-        const c = vsCursor(r.keys, endAt);
-        return endAt.before ? c < 0 : c <= 0;
-      });
+    if (this.startAt) out = out.filter((r) => this.afterStart(r.keys));
+    if (this.endAt) out = out.filter((r) => this.beforeEnd(r.keys));
     const end = this.limit === undefined ? undefined : this.offset + this.limit;
     return out.slice(this.offset, end).map((r) => r.doc);
   }
+}
+
+function compareKeys(orders: Order[], a: Value[], b: Value[]): number {
+  for (let i = 0; i < orders.length; i++) {
+    const c = compareValues(a[i]!, b[i]!);
+    if (c !== 0) return c * orders[i]!.dir;
+  }
+  return 0;
 }

@@ -5,6 +5,22 @@ import { isRecord } from "../json/is-record";
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const TIMESTAMP_RE = /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d)(?:\.(\d{1,9}))?(Z|[+-]\d\d:\d\d)$/i;
+/** Maps and arrays nest at most this deep, as in Firestore. */
+export const MAX_DEPTH = 20;
+const RESERVED_NAME = /^__.*__$/;
+const REFERENCE_RE = /^projects\/[^/]+\/databases\/[^/]+\/documents\/(.+)$/;
+
+/** Firestore's reserved names: `__x__` field names and document or collection ids. */
+export const isReservedName = (name: string): boolean => RESERVED_NAME.test(name);
+
+/** A document path: an even number of segments, none empty, ".", ".." or reserved. */
+export function isDocPath(path: string): boolean {
+  const segments = path.split("/");
+  return segments.length >= 2 && segments.length % 2 === 0 && segments.every(isResourceId);
+}
+
+const isResourceId = (s: string): boolean =>
+  s !== "" && s !== "." && s !== ".." && !isReservedName(s);
 
 /**
  * The one stored form of a timestamp: UTC with exactly six fraction digits, so that stored
@@ -14,10 +30,15 @@ export function normalizeTimestamp(text: string): string {
   const m = TIMESTAMP_RE.exec(text);
   if (!m) throw badRequest(`Invalid timestamp: ${text}`);
   const ms = Date.parse(`${m[1]}${m[3]!.toUpperCase()}`);
-  if (Number.isNaN(ms)) throw badRequest(`Invalid timestamp: ${text}`);
+  // Firestore keeps the years 1 to 9999.
+  if (Number.isNaN(ms) || ms < YEAR_1 || ms >= YEAR_10000)
+    throw badRequest(`Invalid timestamp: ${text}`);
   const micros = (m[2] ?? "").padEnd(9, "0").slice(0, 6);
   return `${new Date(ms).toISOString().slice(0, 19)}.${micros}Z`;
 }
+
+const YEAR_1 = Date.parse("0001-01-01T00:00:00Z");
+const YEAR_10000 = Date.parse("+010000-01-01T00:00:00Z");
 
 /** A stored timestamp as Firestore prints it: 0, 3 or 6 fraction digits. */
 function printTimestamp(stored: string): string {
@@ -48,8 +69,11 @@ function parseInteger(raw: unknown): string {
   return n.toString();
 }
 
-/** Reads a value from a request into its stored form; malformed input is a 400. */
-export function decodeValue(input: unknown): Value {
+/**
+ * Reads a value from a request into its stored form; malformed input is a 400. `stored` is
+ * for document fields, where an array may not hold an array (a filter operand may).
+ */
+function decode(input: unknown, depth: number, stored: boolean, inArray: boolean): Value {
   if (!isRecord(input)) throw badRequest("Invalid value");
   const keys = Object.keys(input);
   if (keys.length !== 1) throw badRequest("A value must hold exactly one kind");
@@ -62,8 +86,11 @@ export function decodeValue(input: unknown): Value {
       return { booleanValue: raw };
     case "integerValue":
       return { integerValue: parseInteger(raw) };
-    case "doubleValue":
-      return { doubleValue: parseDouble(raw) };
+    case "doubleValue": {
+      const d = parseDouble(raw);
+      // Firestore stores -0.0 as 0.0.
+      return { doubleValue: d === 0 ? 0 : d };
+    }
     case "timestampValue":
       if (typeof raw !== "string") throw badRequest("Invalid timestamp value");
       return { timestampValue: normalizeTimestamp(raw) };
@@ -73,37 +100,57 @@ export function decodeValue(input: unknown): Value {
     case "bytesValue":
       if (typeof raw !== "string") throw badRequest("Invalid bytes value");
       return { bytesValue: Buffer.from(raw, "base64").toString("base64") };
-    case "referenceValue":
-      if (typeof raw !== "string") throw badRequest("Invalid reference value");
-      return { referenceValue: raw };
+    case "referenceValue": {
+      const path = typeof raw === "string" ? REFERENCE_RE.exec(raw)?.[1] : undefined;
+      if (path === undefined || !isDocPath(path))
+        throw badRequest(`Invalid reference value: ${String(raw)}`);
+      return { referenceValue: raw as string };
+    }
     case "geoPointValue": {
       if (!isRecord(raw)) throw badRequest("Invalid geo point");
       const latitude = Number(raw.latitude ?? 0);
       const longitude = Number(raw.longitude ?? 0);
-      if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
-        throw badRequest("Invalid geo point");
+      if (!(Math.abs(latitude) <= 90) || !(Math.abs(longitude) <= 180))
+        throw badRequest("Geo point outside the permitted range");
       return { geoPointValue: { latitude, longitude } };
     }
     case "arrayValue": {
       if (!isRecord(raw)) throw badRequest("Invalid array value");
+      if (stored && inArray) throw badRequest("Cannot convert an array value in an array value.");
+      if (depth >= MAX_DEPTH) throw badRequest("A value contains an invalid nested entity.");
       const values = raw.values ?? [];
       if (!Array.isArray(values)) throw badRequest("Invalid array value");
-      return { arrayValue: { values: values.map(decodeValue) } };
+      return { arrayValue: { values: values.map((v) => decode(v, depth + 1, stored, true)) } };
     }
     case "mapValue": {
       if (!isRecord(raw)) throw badRequest("Invalid map value");
-      return { mapValue: { fields: decodeFields(raw.fields ?? {}) } };
+      if (depth >= MAX_DEPTH) throw badRequest("A value contains an invalid nested entity.");
+      return { mapValue: { fields: decodeMap(raw.fields ?? {}, depth + 1, stored) } };
     }
     default:
       throw badRequest(`Unknown value kind: ${keys[0]}`);
   }
 }
 
-export function decodeFields(input: unknown): Fields {
+function decodeMap(input: unknown, depth: number, stored: boolean): Fields {
   if (!isRecord(input)) throw badRequest("Invalid fields");
   const out: Fields = {};
-  for (const [key, value] of Object.entries(input)) out[key] = decodeValue(value);
+  for (const [key, value] of Object.entries(input)) {
+    if (key === "") throw badRequest("A field name is the empty string.");
+    if (isReservedName(key)) throw badRequest(`field name ${key} is reserved`);
+    out[key] = decode(value, depth, stored, false);
+  }
   return out;
+}
+
+/** A filter operand or cursor value. */
+export function decodeValue(input: unknown): Value {
+  return decode(input, 0, false, false);
+}
+
+/** The fields of a document to store. */
+export function decodeFields(input: unknown): Fields {
+  return decodeMap(input, 0, true);
 }
 
 function encodeDouble(d: number): number | string {

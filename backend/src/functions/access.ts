@@ -1,5 +1,5 @@
-import type { BackendContext, Caller } from "../store/types";
-import { HttpsError } from "../store/types";
+import type { Caller } from "../store/types";
+import { HttpsError, type BackendContext } from "./types";
 import { readDoc, type Json } from "./data";
 
 /** The signed-in caller with their stored user record. */

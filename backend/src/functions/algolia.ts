@@ -1,4 +1,4 @@
-import type { FunctionHandler } from "../store/types";
+import type { FunctionHandler } from "./types";
 import { admits, member, requireCompany } from "./access";
 import { fold, int, listDocs, publicUser, text, type Json } from "./data";
 import { payload } from "./payload";

@@ -1,5 +1,4 @@
-import type { BackendContext, FunctionHandler } from "../store/types";
-import { HttpsError } from "../store/types";
+import { HttpsError, type BackendContext, type FunctionHandler } from "./types";
 import { readDoc, text, writeDoc } from "./data";
 import { isEmail, isSafeId, payload } from "./payload";
 

@@ -1,4 +1,4 @@
-import type { FunctionHandler } from "../store/types";
+import type { FunctionHandler } from "./types";
 import { listDocs } from "./data";
 import { payload } from "./payload";
 

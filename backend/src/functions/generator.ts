@@ -1,6 +1,5 @@
 import { randomUUID } from "node:crypto";
-import type { FunctionHandler } from "../store/types";
-import { HttpsError } from "../store/types";
+import { HttpsError, type FunctionHandler } from "./types";
 import { member, requireCompany, requireSelf } from "./access";
 import { int, listDocs, readDoc, text } from "./data";
 import { drawText, textWidth, wrap } from "./media/bitmap-font";

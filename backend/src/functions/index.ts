@@ -1,4 +1,4 @@
-import type { FunctionHandler } from "../store/types";
+import type { FunctionHandler } from "./types";
 import { algoliaFunctions } from "./algolia";
 import { authFunctions } from "./auth";
 import { companyFunctions } from "./company";

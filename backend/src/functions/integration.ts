@@ -1,5 +1,4 @@
-import type { FunctionHandler } from "../store/types";
-import { HttpsError } from "../store/types";
+import { HttpsError, type FunctionHandler } from "./types";
 import { member, requireCompany } from "./access";
 import { isRecord } from "../json/is-record";
 import { payload } from "./payload";

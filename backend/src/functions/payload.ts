@@ -1,5 +1,5 @@
 import { isRecord } from "../json/is-record";
-import { HttpsError } from "../store/types";
+import { HttpsError } from "./types";
 
 /** One decoded payload: typed reads that refuse a missing or mistyped key. */
 export interface Payload {

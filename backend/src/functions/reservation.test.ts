@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildSeed } from "../seed";
-import type { BackendContext, Caller } from "../store/types";
+import type { Caller } from "../store/types";
+import type { BackendContext } from "./types";
 import { functions } from "./index";
 import { dayStart } from "./local-time";
 import { read, testContext } from "./test-fixture";

@@ -1,5 +1,4 @@
-import type { FunctionHandler } from "../store/types";
-import { HttpsError } from "../store/types";
+import { HttpsError, type FunctionHandler } from "./types";
 import { admits, AUDIENCE_FIELDS } from "./access";
 import { int, listDocs, readDoc, text, writeDoc, type Json } from "./data";
 import { isRecord } from "../json/is-record";

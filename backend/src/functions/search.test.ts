@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildSeed } from "../seed";
-import type { BackendContext, Caller } from "../store/types";
+import type { Caller } from "../store/types";
+import type { BackendContext } from "./types";
 import { functions } from "./index";
 import { outcome, put, read, testContext } from "./test-fixture";
 

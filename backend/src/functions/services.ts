@@ -1,6 +1,5 @@
 import { randomInt } from "node:crypto";
-import type { FunctionHandler } from "../store/types";
-import { HttpsError } from "../store/types";
+import { HttpsError, type FunctionHandler } from "./types";
 import { isEmail, payload } from "./payload";
 
 /** Makes a six-digit code, "sends" it (the outbox keeps it) and returns it, as the app compares it. */

@@ -1,7 +1,7 @@
 import { MemoryAccountStore } from "../store/memory-account-store";
 import { MemoryDocumentStore } from "../store/memory-document-store";
-import type { BackendContext, Seed } from "../store/types";
-import { HttpsError } from "../store/types";
+import type { Seed } from "../store/types";
+import { HttpsError, type BackendContext } from "./types";
 import { fromFields, toFields } from "../store/values";
 
 /** A backend context over fresh stores of the stand-in itself, optionally loaded with a seed. */

@@ -1,5 +1,5 @@
-import type { BackendContext, Caller, FunctionHandler } from "../store/types";
-import { HttpsError } from "../store/types";
+import type { Caller } from "../store/types";
+import { HttpsError, type BackendContext, type FunctionHandler } from "./types";
 import { admits, member, requireCompany, requireSelf } from "./access";
 import { int, listDocs, publicUser, readDoc, text, writeDoc, type Json } from "./data";
 import { isRecord } from "../json/is-record";

@@ -36,30 +36,31 @@ export function parseJson(body: Buffer): unknown {
   }
 }
 
+/** Headers a browser may read from an answer (the upload protocol's). */
+export const EXPOSED_HEADERS =
+  "x-goog-upload-url,x-goog-upload-status,x-goog-upload-size-received,x-goog-upload-chunk-granularity,x-goog-upload-control-url";
+
 /**
- * CORS for every answer: a browser preflights each SDK call (custom headers), so the origin
- * and the requested headers are echoed back.
+ * The CORS headers for a request from an allowed origin: a browser preflights each SDK call
+ * (custom headers), so the origin and the requested headers are echoed back.
  */
-export function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
+export function corsHeaders(req: IncomingMessage, origin: string): Record<string, string> {
   const headers: Record<string, string> = {
-    "access-control-allow-origin": origin ?? "*",
+    "access-control-allow-origin": origin,
     "access-control-allow-methods": "DELETE,GET,HEAD,PATCH,POST,PUT,OPTIONS",
-    "access-control-expose-headers":
-      "x-goog-upload-url,x-goog-upload-status,x-goog-upload-size-received,x-goog-upload-chunk-granularity,x-goog-upload-control-url",
+    "access-control-allow-credentials": "true",
+    "access-control-expose-headers": EXPOSED_HEADERS,
     "access-control-max-age": "3600",
+    vary: "Origin",
   };
-  if (origin) {
-    headers["access-control-allow-credentials"] = "true";
-    headers.vary = "Origin";
-  }
   const requested = req.headers["access-control-request-headers"];
   if (requested) headers["access-control-allow-headers"] = String(requested);
   return headers;
 }
 
+/** Sends a JSON answer; the router has already set the CORS headers on `res`. */
 export function sendJson(
-  req: IncomingMessage,
+  _req: IncomingMessage,
   res: ServerResponse,
   status: number,
   body: unknown,
@@ -67,7 +68,6 @@ export function sendJson(
 ): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    ...corsHeaders(req),
     "content-type": "application/json; charset=utf-8",
     "content-length": String(Buffer.byteLength(text)),
     ...extra,
@@ -76,7 +76,7 @@ export function sendJson(
 }
 
 export function sendBytes(
-  req: IncomingMessage,
+  _req: IncomingMessage,
   res: ServerResponse,
   status: number,
   bytes: Uint8Array,
@@ -84,7 +84,6 @@ export function sendBytes(
   extra: Record<string, string> = {},
 ): void {
   res.writeHead(status, {
-    ...corsHeaders(req),
     "content-type": contentType,
     "content-length": String(bytes.length),
     ...extra,

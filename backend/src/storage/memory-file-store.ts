@@ -15,19 +15,20 @@ export interface StoredFile {
 /** Storage objects of one bucket, kept in memory. */
 export class MemoryFileStore {
   private readonly files = new Map<string, StoredFile>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(path: string | undefined) => void>();
 
   constructor(
     private readonly origin: () => string,
     private readonly bucket: string,
   ) {}
 
-  onChange(listener: () => void): void {
+  /** Called with the path of each change; undefined when everything was cleared. */
+  onChange(listener: (path: string | undefined) => void): void {
     this.listeners.add(listener);
   }
 
-  private changed(): void {
-    for (const listener of this.listeners) listener();
+  private changed(path: string | undefined): void {
+    for (const listener of this.listeners) listener(path);
   }
 
   put(path: string, bytes: Uint8Array, contentType: string, token?: string): StoredFile {
@@ -43,7 +44,7 @@ export class MemoryFileStore {
       updated: now,
     };
     this.files.set(path, file);
-    this.changed();
+    this.changed(path);
     return file;
   }
 
@@ -53,7 +54,7 @@ export class MemoryFileStore {
 
   delete(path: string): boolean {
     const removed = this.files.delete(path);
-    if (removed) this.changed();
+    if (removed) this.changed(path);
     return removed;
   }
 
@@ -73,6 +74,6 @@ export class MemoryFileStore {
 
   clear(): void {
     this.files.clear();
-    this.changed();
+    this.changed(undefined);
   }
 }

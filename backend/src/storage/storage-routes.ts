@@ -6,9 +6,22 @@ import type { MemoryFileStore, StoredFile } from "./memory-file-store";
 
 /** Size cap of one upload. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
-/** Where clients may upload: `images/<uuid>.<ext>`. */
+/** Where clients may upload: `images/<uuid>.<ext>`, the extension letters and digits only. */
 const UPLOAD_PATH =
-  /^images\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.[^/]+$/i;
+  /^images\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.[a-z0-9]{1,10}$/i;
+/**
+ * Types served as themselves: pictures and documents (with the app's own "file/<ext>" types).
+ * Anything else, HTML and SVG included, is served as a download, so that it never runs as a
+ * page of this origin.
+ */
+const INLINE_TYPE =
+  /^(image\/(png|jpe?g|jpge|gif|webp|bmp|heic|heif)|application\/pdf|file\/(pdf|docx?|xlsx?))$/i;
+
+function servedAs(file: StoredFile): { type: string; disposition: string } {
+  return INLINE_TYPE.test(file.contentType.trim())
+    ? { type: file.contentType, disposition: "inline" }
+    : { type: "application/octet-stream", disposition: "attachment" };
+}
 
 class StorageError extends Error {
   constructor(
@@ -76,7 +89,7 @@ export class StorageRoutes {
       size: String(file.bytes.length),
       md5Hash: createHash("md5").update(file.bytes).digest("base64"),
       contentEncoding: "identity",
-      contentDisposition: "inline",
+      contentDisposition: servedAs(file).disposition,
       downloadTokens: file.tokens.join(","),
       metadata: {},
     };
@@ -104,7 +117,11 @@ export class StorageRoutes {
           ? file.tokens.includes(token)
           : this.verify(authToken(req)) !== undefined;
         if (!allowed) throw new StorageError(403, "Permission denied.");
-        sendBytes(req, res, 200, file.bytes, file.contentType, { "content-disposition": "inline" });
+        const { type, disposition } = servedAs(file);
+        sendBytes(req, res, 200, file.bytes, type, {
+          "content-disposition": disposition,
+          "x-content-type-options": "nosniff",
+        });
         return;
       }
       this.requireCaller(req);

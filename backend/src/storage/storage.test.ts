@@ -77,6 +77,32 @@ describe("storage", () => {
     await expect(attempt).rejects.toMatchObject({ code });
   });
 
+  it.each([
+    ["a picture", "png", "image/png", "image/png", "inline"],
+    ["the app's pdf type", "pdf", "file/pdf", "file/pdf", "inline"],
+    ["an HTML page", "html", "text/html", "application/octet-stream", "attachment"],
+    ["an SVG picture", "svg", "image/svg+xml", "application/octet-stream", "attachment"],
+  ])("serves %s as %s, %s", async (_label, ext, stored, type, disposition) => {
+    const objectPath = `images/3b6c2f4e-8c1a-4d7e-9f3b-2a1c5d6e7f8${ext.length}.${ext}`;
+    await uploadString(ref(client.storage, objectPath), "PGI+aGk8L2I+", "base64", {
+      contentType: stored,
+    });
+    const res = await fetch(await getDownloadURL(ref(client.storage, objectPath)));
+    expect(res.headers.get("content-type")).toBe(type);
+    expect(res.headers.get("content-disposition")).toBe(disposition);
+    expect(res.headers.get("x-content-type-options")).toBe("nosniff");
+  });
+
+  it.each([
+    ["a NUL", "images/4b6c2f4e-8c1a-4d7e-9f3b-2a1c5d6e7f80.pdf\u0000.html"],
+    ["a newline", "images/4b6c2f4e-8c1a-4d7e-9f3b-2a1c5d6e7f80.p\ndf"],
+    ["a dot", "images/4b6c2f4e-8c1a-4d7e-9f3b-2a1c5d6e7f80.tar.gz"],
+  ])("refuses an upload whose extension holds %s", async (_label, objectPath) => {
+    await expect(
+      uploadString(ref(client.storage, objectPath), "AAAA", "base64"),
+    ).rejects.toMatchObject({ code: "storage/unauthorized" });
+  });
+
   it("neither deletes nor replaces a stored object", async () => {
     const kept = "images/2b6c2f4e-8c1a-4d7e-9f3b-2a1c5d6e7f80.png";
     await uploadString(ref(client.storage, kept), "AQI=", "base64", { contentType: "image/png" });

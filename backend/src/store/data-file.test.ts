@@ -24,7 +24,7 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 describe("the data file", () => {
   it("keeps documents, accounts and sessions across restarts", async () => {
     const first = await start();
-    await setDoc(doc(first.db, "notes/n1"), { text: "kept", nan: NaN, neg: -0 });
+    await setDoc(doc(first.db, "notes/n1"), { text: "kept", nan: NaN, inf: -Infinity, neg: -0 });
     const cred = await signInWithEmailAndPassword(first.auth, "ana@example.com", "secret1");
     const refreshToken = cred.user.refreshToken;
     await first.close();
@@ -37,7 +37,9 @@ describe("the data file", () => {
       const data = (await getDoc(doc(second.db, "notes/n1"))).data()!;
       expect(data.text).toBe("kept");
       expect(Number.isNaN(data.nan)).toBe(true);
-      expect(Object.is(data.neg, -0)).toBe(true);
+      expect(data.inf).toBe(-Infinity);
+      // Firestore stores -0.0 as 0.0.
+      expect(Object.is(data.neg, 0)).toBe(true);
       const res = await fetch(`${second.backend.origin}/securetoken.googleapis.com/v1/token`, {
         method: "POST",
         headers: { "content-type": "application/x-www-form-urlencoded" },
@@ -60,7 +62,10 @@ describe("the data file", () => {
     try {
       expect((await getDoc(doc(second.db, "app/version"))).data()).toEqual(seed.documents[0]!.data);
       await setDoc(doc(second.db, "extra/x"), { v: 1 });
-      const res = await fetch(`${second.backend.origin}/__vireta/reset`, { method: "POST" });
+      const res = await fetch(`${second.backend.origin}/__vireta/reset`, {
+        method: "POST",
+        headers: { "x-vireta-test": "1" },
+      });
       expect(res.status).toBe(200);
       expect((await getDoc(doc(second.db, "extra/x"))).exists()).toBe(false);
       expect(second.backend.ctx.accounts.get("u1")).toBeDefined();

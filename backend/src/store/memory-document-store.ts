@@ -1,8 +1,13 @@
 import { normalizeFields } from "../firestore/value-codec";
 import { Clock, microsToRfc3339 } from "./clock";
+import { CollectionIndexes } from "./collection-indexes";
 import type { DocumentStore, Fields, StoredDoc } from "./types";
 
 type Undo = () => void;
+
+/** What one commit changed: each touched path with its new version (undefined: deleted). */
+export type DocChanges =
+  { cleared: true } | { cleared?: false; docs: Map<string, StoredDoc | undefined> };
 
 function splitDocPath(path: string): { collection: string; id: string; collectionId: string } {
   const segments = path.split("/");
@@ -23,17 +28,22 @@ export class MemoryDocumentStore implements DocumentStore {
   readonly clock = new Clock();
   private readonly collections = new Map<string, Map<string, StoredDoc>>();
   private readonly groups = new Map<string, Set<string>>();
+  private readonly indexes = new Map<string, CollectionIndexes>();
   private undo: Undo[] | undefined;
-  private readonly listeners = new Set<() => void>();
+  private touched: Map<string, StoredDoc | undefined> | undefined;
+  private readonly listeners = new Set<(changes: DocChanges) => void>();
 
-  /** Called after every change (the data file listens to save itself). */
-  onChange(listener: () => void): () => void {
+  /**
+   * Called once per commit, before it is answered (the data file journals it there). A
+   * listener that throws undoes the commit.
+   */
+  onCommit(listener: (changes: DocChanges) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  private changed(): void {
-    for (const listener of this.listeners) listener();
+  private emit(changes: DocChanges): void {
+    for (const listener of this.listeners) listener(changes);
   }
 
   get(path: string): StoredDoc | undefined {
@@ -45,6 +55,21 @@ export class MemoryDocumentStore implements DocumentStore {
 
   list(collectionPath: string): StoredDoc[] {
     return [...(this.collections.get(collectionPath)?.values() ?? [])];
+  }
+
+  /** How many documents a collection holds. */
+  size(collectionPath: string): number {
+    return this.collections.get(collectionPath)?.size ?? 0;
+  }
+
+  /** The query indexes of a collection (made as queries ask for them). */
+  indexesOf(collectionPath: string): CollectionIndexes {
+    let indexes = this.indexes.get(collectionPath);
+    if (!indexes) {
+      indexes = new CollectionIndexes(() => this.collections.get(collectionPath)?.values() ?? []);
+      this.indexes.set(collectionPath, indexes);
+    }
+    return indexes;
   }
 
   listGroup(collectionId: string): StoredDoc[] {
@@ -70,6 +95,7 @@ export class MemoryDocumentStore implements DocumentStore {
    * shares its time.
    */
   write(path: string, fields: Fields, micros: number): StoredDoc {
+    if (!this.undo) return this.transact(() => this.write(path, fields, micros));
     const { collection, id } = splitDocPath(path);
     const previous = this.get(path);
     const time = microsToRfc3339(micros);
@@ -83,7 +109,7 @@ export class MemoryDocumentStore implements DocumentStore {
     this.record(() =>
       previous ? this.put(collection, id, previous) : this.remove(collection, id),
     );
-    this.changed();
+    this.touched!.set(path, doc);
     return doc;
   }
 
@@ -93,34 +119,46 @@ export class MemoryDocumentStore implements DocumentStore {
     this.put(collection, id, doc);
   }
 
+  /** Drops a document without telling anyone (replaying the journal). */
+  forget(path: string): void {
+    const { collection, id } = splitDocPath(path);
+    this.remove(collection, id);
+  }
+
   delete(path: string): boolean {
+    if (!this.undo) return this.transact(() => this.delete(path));
     const previous = this.get(path);
     if (!previous) return false;
     const { collection, id } = splitDocPath(path);
     this.remove(collection, id);
     this.record(() => this.put(collection, id, previous));
-    this.changed();
+    this.touched!.set(path, undefined);
     return true;
   }
 
   clear(): void {
     this.collections.clear();
     this.groups.clear();
-    this.changed();
+    this.indexes.clear();
+    this.emit({ cleared: true });
   }
 
   transact<T>(fn: () => T): T {
     if (this.undo) return fn();
     const log: Undo[] = [];
+    const touched = new Map<string, StoredDoc | undefined>();
     this.undo = log;
+    this.touched = touched;
     try {
-      return fn();
+      const result = fn();
+      if (touched.size) this.emit({ docs: touched });
+      return result;
     } catch (error) {
       for (let i = log.length - 1; i >= 0; i--) log[i]!();
-      if (log.length) this.changed();
       throw error;
     } finally {
       this.undo = undefined;
+      this.touched = undefined;
     }
   }
 
@@ -138,10 +176,16 @@ export class MemoryDocumentStore implements DocumentStore {
       if (!group) this.groups.set(collectionId, (group = new Set()));
       group.add(collection);
     }
+    const previous = docs.get(id);
     docs.set(id, doc);
+    this.indexes.get(collection)?.replace(previous, doc);
   }
 
   private remove(collection: string, id: string): void {
-    this.collections.get(collection)?.delete(id);
+    const docs = this.collections.get(collection);
+    const previous = docs?.get(id);
+    if (!previous) return;
+    docs!.delete(id);
+    this.indexes.get(collection)?.replace(previous, undefined);
   }
 }

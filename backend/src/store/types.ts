@@ -1,5 +1,5 @@
-// The stand-in's shared contracts: the document store, the accounts, the outbox of
-// messages that a real backend would send, and callable-function handlers.
+// The stand-in's shared contracts: the document store, the accounts and the outbox of
+// messages that a real backend would send.
 
 /** A Firestore value in its proto3 JSON form, as the REST API carries it. */
 export type Value =
@@ -70,48 +70,6 @@ export interface Outbox {
   /** Password-reset e-mails requested through Auth. */
   passwordResets: Array<{ email: string; oobCode: string; at: number }>;
 }
-
-export interface BackendContext {
-  store: DocumentStore;
-  accounts: AccountStore;
-  outbox: Outbox;
-  /** Origin the stand-in is reachable at, e.g. "http://127.0.0.1:9150". */
-  origin: string;
-  projectId: string;
-  bucket: string;
-  /** Stores a generated file (e.g. a PDF) and answers its download URL; absent without storage. */
-  saveFile?(path: string, contentType: string, bytes: Uint8Array): string;
-}
-
-/** Canonical error statuses of callable functions. */
-export type FunctionsErrorStatus =
-  | "INVALID_ARGUMENT"
-  | "FAILED_PRECONDITION"
-  | "NOT_FOUND"
-  | "ALREADY_EXISTS"
-  | "PERMISSION_DENIED"
-  | "UNAUTHENTICATED"
-  | "RESOURCE_EXHAUSTED"
-  | "INTERNAL"
-  | "UNAVAILABLE";
-
-/** Thrown by a handler to answer with a canonical error instead of a result. */
-export class HttpsError extends Error {
-  constructor(
-    readonly status: FunctionsErrorStatus,
-    message: string,
-  ) {
-    super(message);
-    this.name = "HttpsError";
-  }
-}
-
-/** A callable function: `data` is the decoded payload; the return value becomes `result`. */
-export type FunctionHandler = (
-  ctx: BackendContext,
-  data: unknown,
-  caller: Caller | undefined,
-) => unknown | Promise<unknown>;
 
 /** The demo data: plain JSON documents, sign-in accounts and stored files. */
 export interface Seed {

@@ -57,6 +57,8 @@ export interface OfficialEmulator {
 export async function startOfficialEmulator(
   where: { host: string } | { jar: string },
   projectId: string,
+  /** A security rules file to enforce (an emulator already running is used as it is). */
+  rulesFile?: string,
 ): Promise<OfficialEmulator> {
   if ("host" in where) return { origin: `http://${where.host}`, stop: async () => {} };
   const port = await freePort();
@@ -71,6 +73,7 @@ export async function startOfficialEmulator(
       "--host=127.0.0.1",
       `--port=${port}`,
       `--project_id=${projectId}`,
+      ...(rulesFile ? [`--rules=${rulesFile}`] : []),
     ],
     { stdio: ["ignore", "pipe", "pipe"] },
   );

@@ -32,6 +32,7 @@ export async function startSdkClient(options: StartBackendOptions = {}): Promise
     memory: true,
     seed: false,
     quiet: true,
+    testRoutes: true,
     ...options,
   });
   const app = initializeApp(

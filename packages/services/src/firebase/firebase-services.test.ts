@@ -29,6 +29,7 @@ beforeAll(async () => {
     memory: true,
     seed: false,
     quiet: true,
+    testRoutes: true,
     functions: {
       "test-echo": (_ctx, data, caller) => {
         received.push({ name: "test-echo", data, uid: caller?.uid });
@@ -68,6 +69,7 @@ beforeEach(() => {
 async function setEnumerationProtection(on: boolean): Promise<void> {
   await fetch(`${backend.origin}/__vireta/auth-config`, {
     method: "POST",
+    headers: { "content-type": "application/json" },
     body: JSON.stringify({ emailEnumerationProtection: on }),
   });
 }

@@ -1,8 +1,8 @@
 import { signInWithEmailAndPassword, signOut } from "firebase/auth";
 import { httpsCallable } from "firebase/functions";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { HttpsError, type FunctionHandler } from "./store/types";
-import { startSdkClient, type SdkClient } from "./test-support/sdk-client";
+import { HttpsError, type FunctionHandler } from "./types";
+import { startSdkClient, type SdkClient } from "../test-support/sdk-client";
 
 let client: SdkClient;
 

@@ -1,7 +1,13 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { BodyTooLargeError, authToken, parseJson, readBody, sendJson } from "./http/http-io";
-import { HttpsError } from "./store/types";
-import type { BackendContext, Caller, FunctionHandler, FunctionsErrorStatus } from "./store/types";
+import { BodyTooLargeError, authToken, parseJson, readBody, sendJson } from "../http/http-io";
+import { SaveError } from "../store/data-file";
+import type { Caller } from "../store/types";
+import {
+  HttpsError,
+  type BackendContext,
+  type FunctionHandler,
+  type FunctionsErrorStatus,
+} from "./types";
 
 const HTTP_OF: Record<FunctionsErrorStatus, number> = {
   INVALID_ARGUMENT: 400,
@@ -69,6 +75,7 @@ export class FunctionsRoute {
       if (error instanceof BodyTooLargeError) return fail("INVALID_ARGUMENT", "Request too large.");
       if (error instanceof HttpsError && Object.hasOwn(HTTP_OF, error.status))
         return fail(error.status, error.message);
+      if (error instanceof SaveError) return fail("UNAVAILABLE", error.message);
       this.log(`[functions] ${name} failed:`, error);
       fail("INTERNAL", "INTERNAL");
     }
