@@ -79,7 +79,16 @@ test("a script inside rich text never runs", async ({ page }) => {
 test("the narrow web view shows a page in a frame, its spinner gone once loaded, and no device access by default", async ({
   page,
 }) => {
-  await openHarness(page, { web: seedFile("pesquisa-de-clima.html") });
+  // An outside page as the web view meets one: the stand-in serves uploaded pages only as
+  // attachments, so the page comes from a route of the test.
+  const outside = "https://pesquisa.example.com/clima";
+  await page.route(outside, (route) =>
+    route.fulfill({
+      contentType: "text/html; charset=utf-8",
+      body: "<!doctype html><title>Clima</title><h1>Pesquisa de clima</h1>",
+    }),
+  );
+  await openHarness(page, { web: outside });
   const frame = page.getByTitle("Página");
   await expect(
     page.frameLocator('iframe[title="Página"]').getByRole("heading", { name: "Pesquisa de clima" }),
