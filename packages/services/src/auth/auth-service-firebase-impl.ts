@@ -34,6 +34,11 @@ export class AuthServiceFirebaseImpl implements AuthService {
     await signOut(this.auth);
   }
 
+  async currentUserId(): Promise<string | undefined> {
+    await this.auth.authStateReady();
+    return this.auth.currentUser?.uid;
+  }
+
   getErrorString(code: string): string {
     return signInErrorText(code);
   }
