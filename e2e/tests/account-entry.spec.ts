@@ -8,12 +8,13 @@ const DEMO_PASSWORD = "vireta123";
 // Every entry card stops at this width on a wide screen; on a phone it leaves 32 a side.
 const CARD_MAX_WIDTH = 600;
 
-/** The width of the route's card, which every entry screen shares. */
-async function expectEntryCardWidth(page: Page, route: Locator): Promise<void> {
+/** The route's card is as wide as every entry card, and each of its pictures has an `alt`. */
+async function expectEntryCard(page: Page, route: Locator): Promise<void> {
   const card = route.locator(".MuiCard-root").filter({ visible: true }).first();
   const viewport = page.viewportSize()!.width;
   const width = (await card.boundingBox())!.width;
   expect(width).toBeCloseTo(Math.min(CARD_MAX_WIDTH, viewport - 64), 0);
+  await expect(card.locator("img:not([alt])")).toHaveCount(0);
 }
 
 // A first access registers an account: the seed comes back afterwards for the other tests.
@@ -31,12 +32,12 @@ test("Enter presses the main button of every sign-in step, and only when it is e
   await tag.fill("VI");
   await tag.press("Enter");
   await expect(welcome.getByRole("button", { name: "Próximo" })).toBeDisabled();
-  await expectEntryCardWidth(page, welcome);
+  await expectEntryCard(page, welcome);
   await tag.fill("VIR");
   await tag.press("Enter");
 
   await expect(login.getByText("Faça seu login!")).toBeVisible();
-  await expectEntryCardWidth(page, login);
+  await expectEntryCard(page, login);
   const identifier = login.getByLabel("Insira seu E-mail");
   await expect(identifier).toHaveAttribute("autocomplete", "username");
   await identifier.fill(String(ana.username));
@@ -50,7 +51,7 @@ test("Enter presses the main button of every sign-in step, and only when it is e
   await login.getByRole("button", { name: "Esqueci minha senha" }).click();
   const reset = page.locator("[data-route='/forgot-password']");
   await expect(reset.getByText("Vamos recuperar sua senha!")).toBeVisible();
-  await expectEntryCardWidth(page, reset);
+  await expectEntryCard(page, reset);
   await reset.getByRole("button", { name: "Voltar" }).click();
 
   await password.fill(DEMO_PASSWORD);
@@ -78,7 +79,7 @@ test("a first access goes on by Enter, and the code cells and the password take 
 
   const register = page.locator("[data-route='/register']");
   await expect(register.getByText("Olá, Diego Alves!")).toBeVisible();
-  await expectEntryCardWidth(page, register);
+  await expectEntryCard(page, register);
   const emailField = register.getByLabel("Insira seu e-mail");
   await emailField.fill(email);
   await emailField.press("Enter");
@@ -88,7 +89,7 @@ test("a first access goes on by Enter, and the code cells and the password take 
   const first = register.getByLabel("Dígito 1 do código");
   await expect(first).toBeFocused();
   await expect(first).toHaveAttribute("inputmode", "numeric");
-  await expectEntryCardWidth(page, register);
+  await expectEntryCard(page, register);
   const code = await lastOtpSentTo(email);
   await page.keyboard.type(code!.slice(0, 5));
   await page.keyboard.press("Enter");
@@ -100,7 +101,7 @@ test("a first access goes on by Enter, and the code cells and the password take 
   const password = register.getByLabel("Senha");
   await expect(password).toBeFocused();
   await expect(password).toHaveAttribute("autocomplete", "new-password");
-  await expectEntryCardWidth(page, register);
+  await expectEntryCard(page, register);
   await page.keyboard.type("primeiro-acesso");
   await page.keyboard.press("Enter");
   await expect(page.locator("[data-route='/home']")).toBeVisible();

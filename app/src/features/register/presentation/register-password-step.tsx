@@ -12,19 +12,25 @@ import { RegisterAccountEvent } from "./register-events";
 
 const MIN_PASSWORD_LENGTH = 6;
 
-/** The password step: the new account's password. */
-export function RegisterPasswordStep({ bloc }: { bloc: RegisterBloc }) {
+/** The password step: the new account's password, saved for the identifier. */
+export function RegisterPasswordStep({
+  bloc,
+  identifier,
+}: {
+  bloc: RegisterBloc;
+  identifier: string;
+}) {
   return (
     <StepCard image={AppImages.login}>
       <TextExt.Headline>Estamos quase lá!</TextExt.Headline>
       <TextExt.Label>Preencha uma senha para acessar o app!</TextExt.Label>
-      <PasswordEntry bloc={bloc} />
+      <PasswordEntry bloc={bloc} identifier={identifier} />
     </StepCard>
   );
 }
 
 /** The password field and "Confirmar senha", holding the typed password. */
-function PasswordEntry({ bloc }: { bloc: RegisterBloc }) {
+function PasswordEntry({ bloc, identifier }: { bloc: RegisterBloc; identifier: string }) {
   const [password, setPassword] = useState("");
   const field = useRef<HTMLInputElement>(null);
 
@@ -33,6 +39,8 @@ function PasswordEntry({ bloc }: { bloc: RegisterBloc }) {
 
   return (
     <>
+      {/* The name the employee signs in with, so the new password is saved under it. */}
+      <input type="text" autoComplete="username" value={identifier} readOnly hidden />
       <TextField
         fullWidth
         label="Senha"
