@@ -39,9 +39,9 @@ export default defineConfig({
   projects: [
     { name: "phone" },
     {
-      // The main road once more on a wide screen (tablet or desktop web).
+      // The account entry once more on a wide screen (tablet or desktop web).
       name: "wide",
-      testMatch: "sign-in.spec.ts",
+      testMatch: ["sign-in.spec.ts", "account-entry.spec.ts", "router.spec.ts"],
       use: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
     },
   ],

@@ -47,3 +47,68 @@ export async function storeSession(page: Page, user: Record<string, unknown>): P
     window.localStorage.setItem("CapacitorStorage._session-store", text);
   }, JSON.stringify(user));
 }
+
+// The local build's Firebase key and app; Auth keeps its signed-in user under this name.
+const AUTH_USER_KEY = "firebase:authUser:demo-key:[DEFAULT]";
+
+interface AuthAnswer {
+  localId: string;
+  email: string;
+  idToken: string;
+  refreshToken: string;
+  expiresIn: string;
+}
+
+async function authCall(operation: string, body: Record<string, unknown>): Promise<AuthAnswer> {
+  const response = await fetch(
+    `${standInOrigin}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=demo-key`,
+    {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ ...body, returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`accounts:${operation}: HTTP ${response.status}`);
+  return (await response.json()) as AuthAnswer;
+}
+
+/**
+ * Signs in at the stand-in (after creating the account when `create` is set) and stores that
+ * sign-in where the app's Auth client restores it from, before the app's first script runs, as
+ * a sign-in in an earlier visit would have. Gives the account's id.
+ */
+export async function storeSignIn(
+  page: Page,
+  email: string,
+  password: string,
+  { create = false } = {},
+): Promise<string> {
+  const answer = await authCall(create ? "signUp" : "signInWithPassword", { email, password });
+  const user = {
+    uid: answer.localId,
+    email: answer.email,
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [
+      { providerId: "password", uid: answer.email, email: answer.email, displayName: null },
+    ],
+    stsTokenManager: {
+      refreshToken: answer.refreshToken,
+      accessToken: answer.idToken,
+      expirationTime: Date.now() + Number(answer.expiresIn) * 1000,
+    },
+    apiKey: "demo-key",
+    appName: "[DEFAULT]",
+  };
+  await page.addInitScript(
+    ([key, text]) => window.localStorage.setItem(key!, text!),
+    [AUTH_USER_KEY, JSON.stringify(user)],
+  );
+  return answer.localId;
+}
+
+/** Empties the stand-in and loads its seed again, as `npm run reset -w @vireta/backend` does. */
+export async function resetStandIn(): Promise<void> {
+  const response = await fetch(`${standInOrigin}/__vireta/reset`, { method: "POST" });
+  if (!response.ok) throw new Error(`reset: HTTP ${response.status}`);
+}

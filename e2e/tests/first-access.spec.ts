@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "../support/test";
 import { lastOtpSentTo } from "../support/outbox";
 
 // A demo employee of the e-mail company whose first access is not done yet.

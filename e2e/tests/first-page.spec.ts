@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "../support/test";
 
 test("the built app opens its first page on a phone screen", async ({ page }) => {
   await page.goto("/");

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "../support/test";
 import { readDocument } from "../support/stand-in";
 
 // An edge-to-edge phone: the status bar over the top 48 px, the gesture bar over the last 24.

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "../support/test";
 
 // A phone with its keyboard open leaves about this much height to the page.
 test.use({ viewport: { width: 390, height: 300 } });

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "../support/test";
 import { readDocument } from "../support/stand-in";
 
 // The password of every registered demo account of the seed.

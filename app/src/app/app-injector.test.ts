@@ -41,6 +41,7 @@ describe("AppInjector", () => {
       "DoSignInUseCase",
       "DoSignOutUseCase",
       "GetSessionUseCase",
+      "GetSignedInUserIdUseCase",
       "ContentDatasource",
       "ContentRepository",
       "DoRefreshContentInteractionsUseCase",

@@ -11,6 +11,9 @@ export const AuthRepository = token<Domain.AuthRepository>("AuthRepository");
 export const DoSignInUseCase = token<Domain.DoSignInUseCase>("DoSignInUseCase");
 export const DoSignOutUseCase = token<Domain.DoSignOutUseCase>("DoSignOutUseCase");
 export const GetSessionUseCase = token<Domain.GetSessionUseCase>("GetSessionUseCase");
+export const GetSignedInUserIdUseCase = token<Domain.GetSignedInUserIdUseCase>(
+  "GetSignedInUserIdUseCase",
+);
 
 /** Registers the session layer. */
 export class AuthInjector extends DependencyInjector {
@@ -28,5 +31,6 @@ export class AuthInjector extends DependencyInjector {
     this.put(DoSignInUseCase, useCaseOf(repository, "doSignIn"));
     this.put(DoSignOutUseCase, useCaseOf(repository, "doSignOut"));
     this.put(GetSessionUseCase, useCaseOf(repository, "getSession"));
+    this.put(GetSignedInUserIdUseCase, useCaseOf(repository, "getSignedInUserId"));
   }
 }

@@ -1,6 +1,6 @@
 import { DatabaseService } from "@vireta/services";
 import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
-import { GetSessionUseCase } from "../../app/auth/auth-injector";
+import { GetSessionUseCase, GetSignedInUserIdUseCase } from "../../app/auth/auth-injector";
 import { PackageApp } from "../../core/package-app/package-app";
 import { SessionStorage } from "../../core/storages/session-storage";
 import { HomeGate } from "../../gates/home-gate";
@@ -51,6 +51,7 @@ export class RouterInjector extends DependencyInjector {
       () =>
         new feature.module.RouterBloc({
           getSessionUseCase: this.find(GetSessionUseCase),
+          getSignedInUserIdUseCase: this.find(GetSignedInUserIdUseCase),
           doUpdateUserUseCase: this.find(DoUpdateUserUseCase),
           getCloudAppVersionUseCase: this.find(GetCloudAppVersionUseCase),
           welcomeGate: this.find(WelcomeGate),

@@ -35,6 +35,11 @@ export class AuthServiceFirebaseImpl implements AuthService {
     await sdk.signOut(auth);
   }
 
+  async currentUserId(): Promise<string | undefined> {
+    await this.auth.authStateReady();
+    return this.auth.currentUser?.uid;
+  }
+
   getErrorString(code: string): string {
     return signInErrorText(code);
   }

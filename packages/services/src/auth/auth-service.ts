@@ -5,6 +5,11 @@ export interface AuthService {
   signIn(email: string, password: string): Promise<string>;
   /** Signs out of the authentication client (the local session is cleared elsewhere). */
   signOut(): Promise<void>;
+  /**
+   * The id of the signed-in account once the client has restored its stored sign-in (and
+   * checked it with the server); undefined when nobody is signed in.
+   */
+  currentUserId(): Promise<string | undefined>;
 }
 
 /** Container token of the authentication service. */

@@ -15,7 +15,7 @@ export type FakeAuthCall = { op: "signIn"; email: string; password: string } | {
  */
 export class FakeAuthService implements AuthService {
   readonly calls: FakeAuthCall[] = [];
-  /** The uid of the account signed in last, until `signOut`. */
+  /** The uid of the account signed in last, until `signOut`; set it to restore a sign-in. */
   signedInUid: string | undefined;
   private readonly accounts = new Map<string, { password: string; uid: string }>();
   private readonly failures: unknown[] = [];
@@ -45,6 +45,10 @@ export class FakeAuthService implements AuthService {
     this.calls.push({ op: "signOut" });
     this.throwPlannedFailure();
     this.signedInUid = undefined;
+  }
+
+  async currentUserId(): Promise<string | undefined> {
+    return this.signedInUid;
   }
 
   private throwPlannedFailure(): void {

@@ -79,10 +79,13 @@ describe("AuthServiceFirebaseImpl", () => {
 
   it("signs in, gives the account id, and signs out of the client", async () => {
     const service = auth();
+    await expect(service.currentUserId()).resolves.toBeUndefined();
     await expect(service.signIn("ana@example.com", "secret1")).resolves.toBe("u1");
     expect(getAuth(app).currentUser?.uid).toBe("u1");
+    await expect(service.currentUserId()).resolves.toBe("u1");
     await service.signOut();
     expect(getAuth(app).currentUser).toBeNull();
+    await expect(service.currentUserId()).resolves.toBeUndefined();
   });
 
   it.each([

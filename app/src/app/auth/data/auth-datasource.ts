@@ -12,6 +12,8 @@ export interface AuthDatasource {
   doSignIn(params: DoSignInUseCaseParams): Promise<void>;
   /** Ends the session on this device. */
   doSignOut(): Promise<void>;
+  /** The account Auth is signed in to once it has restored its state; undefined when none. */
+  getSignedInUserId(): Promise<string | undefined>;
 }
 
 /** `AuthDatasource` over the session store on the device. */
@@ -24,6 +26,10 @@ export class AuthDatasourceLocalImpl implements AuthDatasource {
 
   getSession(): Promise<UserModel> {
     return this.sessionStorage.getSession();
+  }
+
+  getSignedInUserId(): Promise<string | undefined> {
+    return this.authService.currentUserId();
   }
 
   doSignIn(params: DoSignInUseCaseParams): Promise<void> {

@@ -32,6 +32,7 @@ export function AuthRepositoryImpl(datasource: AuthDatasource): AuthRepository {
   return repositoryOf(datasource, {
     getSession: missingSession,
     doSignIn: missingSession,
+    getSignedInUserId: missingSession,
     // Any failure to end the session is reported, so the exit can show it instead of stalling.
     doSignOut: noSession(() => true),
   });

@@ -16,3 +16,5 @@ export type GetSessionUseCase = UseCaseOf<AuthRepository, "getSession">;
 export type DoSignInUseCase = UseCaseOf<AuthRepository, "doSignIn">;
 /** Ends the session: the stored user, the authentication account and the cached interactions. */
 export type DoSignOutUseCase = UseCaseOf<AuthRepository, "doSignOut">;
+/** The account Auth has restored or signed in, or none; a stored session without it has lapsed. */
+export type GetSignedInUserIdUseCase = UseCaseOf<AuthRepository, "getSignedInUserId">;

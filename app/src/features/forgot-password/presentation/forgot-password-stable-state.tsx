@@ -33,6 +33,7 @@ export function ForgotPasswordStableState({
       <CardMainButton>
         <FilledPersistentButton
           bloc={bloc}
+          type="submit"
           onPressed={() => bloc.dispatchEvent(new ForgotPasswordSendEmailEvent())}
         >
           Enviar e-mail de recuperação

@@ -36,35 +36,9 @@ function identifierFormatter(type: LoginType): IdentifierFormatter {
   return { format: (text) => text, unmask: (text) => text };
 }
 
-/** The sign-in card; keeps both fields for as long as the page lives. */
+/** The sign-in card; the typed texts live in `LoginEntry`, so a keystroke redraws only that part. */
 export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginStableData }) {
-  const { company } = data;
-  const [formatter] = useState(() => identifierFormatter(company.loginType));
-  const [identifier, setIdentifier] = useState("");
-  const [password, setPassword] = useState("");
-  const passwordFocus = useRef<HTMLInputElement>(null);
-  const wasRegistered = useRef(data.isUserRegistered);
-  const label = loginTypeLabel(company.loginType);
-  const isCpfPrefixTag = company.tag === "ZEQ";
-  const hasPassword = password !== "";
-  const unmasked = formatter.unmask(identifier);
-
-  useEffect(() => {
-    // Entering the password step moves the focus into the password field.
-    if (data.isUserRegistered && !wasRegistered.current) passwordFocus.current?.focus();
-    wasRegistered.current = data.isUserRegistered;
-  }, [data]);
-
-  const onIdentifierChanged = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = formatter.format(event.target.value);
-    if (text === identifier) return;
-    setIdentifier(text);
-    if (data.isUserRegistered) {
-      setPassword("");
-      bloc.dispatchEvent(new LoginResetFlowEvent());
-    }
-  };
-
+  const label = loginTypeLabel(data.company.loginType);
   return (
     <CentredFormCard image={AppImages.login}>
       <TextExt.Headline align="center">Faça seu login!</TextExt.Headline>
@@ -73,56 +47,7 @@ export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginS
         {`Insira o ${label} cadastrado pela empresa para começar.`}
       </TextExt.Label>
       <VSpacer />
-      <TextField
-        fullWidth
-        label={isCpfPrefixTag ? "8 primeiros dígitos do CPF" : "Insira seu " + label}
-        value={identifier}
-        onChange={onIdentifierChanged}
-        slotProps={{
-          htmlInput: {
-            inputMode: company.loginType === LoginType.email ? "email" : "numeric",
-            autoCapitalize: "none",
-          },
-        }}
-      />
-      {data.isUserRegistered && (
-        <>
-          <VSpacer />
-          <TextField
-            fullWidth
-            label="Insira sua senha"
-            type="password"
-            value={password}
-            inputRef={passwordFocus}
-            onChange={(event) => setPassword(event.target.value)}
-            slotProps={{
-              htmlInput: { autoCorrect: "off", autoCapitalize: "none", spellCheck: false },
-            }}
-          />
-        </>
-      )}
-      <VSpacer />
-      <CardMainButton>
-        {data.isUserRegistered ? (
-          <FilledPersistentButton
-            bloc={bloc}
-            onPressed={
-              hasPassword
-                ? () => bloc.dispatchEvent(new LoginEnterEvent(unmasked, password))
-                : undefined
-            }
-          >
-            Entrar
-          </FilledPersistentButton>
-        ) : (
-          <FilledPersistentButton
-            bloc={bloc}
-            onPressed={() => bloc.dispatchEvent(new LoginIsUserRegisteredEvent(unmasked))}
-          >
-            Próximo
-          </FilledPersistentButton>
-        )}
-      </CardMainButton>
+      <LoginEntry bloc={bloc} data={data} />
       <RecoverPasswordSection bloc={bloc} data={data} />
       <VSpacer />
       <TextExt.Label align="center">
@@ -143,5 +68,102 @@ export function LoginStableState({ bloc, data }: { bloc: LoginBloc; data: LoginS
         </Button>
       </Box>
     </CentredFormCard>
+  );
+}
+
+/** Both fields and the main button; keeps the typed texts for as long as the page lives. */
+function LoginEntry({ bloc, data }: { bloc: LoginBloc; data: LoginStableData }) {
+  const { company } = data;
+  const [formatter] = useState(() => identifierFormatter(company.loginType));
+  const [identifier, setIdentifier] = useState("");
+  const [password, setPassword] = useState("");
+  const passwordFocus = useRef<HTMLInputElement>(null);
+  const wasRegistered = useRef(data.isUserRegistered);
+  const label = loginTypeLabel(company.loginType);
+  const isCpfPrefixTag = company.tag === "ZEQ";
+  const hasPassword = password !== "";
+  const unmasked = formatter.unmask(identifier);
+  const isEmail = company.loginType === LoginType.email;
+
+  useEffect(() => {
+    // Entering the password step moves the focus into the password field.
+    if (data.isUserRegistered && !wasRegistered.current) passwordFocus.current?.focus();
+    wasRegistered.current = data.isUserRegistered;
+  }, [data]);
+
+  const onIdentifierChanged = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = formatter.format(event.target.value);
+    if (text === identifier) return;
+    setIdentifier(text);
+    if (data.isUserRegistered) {
+      setPassword("");
+      bloc.dispatchEvent(new LoginResetFlowEvent());
+    }
+  };
+
+  return (
+    <>
+      <TextField
+        fullWidth
+        label={isCpfPrefixTag ? "8 primeiros dígitos do CPF" : "Insira seu " + label}
+        value={identifier}
+        onChange={onIdentifierChanged}
+        slotProps={{
+          htmlInput: {
+            // A password manager saves and fills the account under this name.
+            autoComplete: "username",
+            inputMode: isEmail ? "email" : "numeric",
+            autoCapitalize: "none",
+            enterKeyHint: data.isUserRegistered ? "next" : "go",
+          },
+        }}
+      />
+      {data.isUserRegistered && (
+        <>
+          <VSpacer />
+          <TextField
+            fullWidth
+            label="Insira sua senha"
+            type="password"
+            autoComplete="current-password"
+            value={password}
+            inputRef={passwordFocus}
+            onChange={(event) => setPassword(event.target.value)}
+            slotProps={{
+              htmlInput: {
+                autoCorrect: "off",
+                autoCapitalize: "none",
+                spellCheck: false,
+                enterKeyHint: "go",
+              },
+            }}
+          />
+        </>
+      )}
+      <VSpacer />
+      <CardMainButton>
+        {data.isUserRegistered ? (
+          <FilledPersistentButton
+            bloc={bloc}
+            type="submit"
+            onPressed={
+              hasPassword
+                ? () => bloc.dispatchEvent(new LoginEnterEvent(unmasked, password))
+                : undefined
+            }
+          >
+            Entrar
+          </FilledPersistentButton>
+        ) : (
+          <FilledPersistentButton
+            bloc={bloc}
+            type="submit"
+            onPressed={() => bloc.dispatchEvent(new LoginIsUserRegisteredEvent(unmasked))}
+          >
+            Próximo
+          </FilledPersistentButton>
+        )}
+      </CardMainButton>
+    </>
   );
 }

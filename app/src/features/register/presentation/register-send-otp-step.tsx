@@ -1,9 +1,10 @@
 import TextField from "@mui/material/TextField";
 import { LoginType } from "@vireta/models";
 import { FilledPersistentButton } from "@vireta/trellin";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { CardMainButton } from "../../../components/layout/card-main-button";
 import { StepCard } from "../../../components/layout/step-card";
+import { VSpacer } from "../../../components/layout/v-spacer";
 import { AppImages } from "../../../config/app-images";
 import { TextExt } from "../../../config/text-ext";
 import { capitalizeName } from "./capitalize-name";
@@ -19,33 +20,73 @@ export function RegisterSendOtpStep({
   bloc: RegisterBloc;
   data: RegisterStableData;
 }) {
-  const isEmailLogin = data.company.loginType === LoginType.email;
-  const [email, setEmail] = useState(isEmailLogin ? data.identifier : "");
   return (
     <StepCard image={AppImages.sendOtp}>
       <TextExt.Title align="center">{`Olá, ${capitalizeName(data.userName)}!`}</TextExt.Title>
       <TextExt.Label>
         Vamos enviar um código de verificação para o e-mail que você colocar abaixo.
       </TextExt.Label>
+      <EmailEntry
+        bloc={bloc}
+        data={data}
+        between={
+          <>
+            <TextExt.Label>
+              Na tela seguinte, coloque este código que você receber por e-mail para continuar.
+            </TextExt.Label>
+            <VSpacer />
+            <TextExt.Title>Não esqueça de conferir sua caixa de SPAM ;)</TextExt.Title>
+          </>
+        }
+      />
+    </StepCard>
+  );
+}
+
+/**
+ * The e-mail field and "Enviar código", holding the typed address; `between` is built by the
+ * step, so a keystroke leaves it as it is.
+ */
+function EmailEntry({
+  bloc,
+  data,
+  between,
+}: {
+  bloc: RegisterBloc;
+  data: RegisterStableData;
+  between: ReactNode;
+}) {
+  const isEmailLogin = data.company.loginType === LoginType.email;
+  const [email, setEmail] = useState(isEmailLogin ? data.identifier : "");
+  return (
+    <>
       <TextField
         fullWidth
         label="Insira seu e-mail"
         value={email}
         onChange={(event) => setEmail(event.target.value)}
-        slotProps={{ htmlInput: { readOnly: isEmailLogin, inputMode: "email" } }}
+        slotProps={{
+          htmlInput: {
+            readOnly: isEmailLogin,
+            inputMode: "email",
+            autoComplete: "email",
+            autoCapitalize: "none",
+            enterKeyHint: "send",
+          },
+        }}
       />
-      <TextExt.Label>
-        Na tela seguinte, coloque este código que você receber por e-mail para continuar.
-      </TextExt.Label>
-      <TextExt.Title>Não esqueça de conferir sua caixa de SPAM ;)</TextExt.Title>
+      <VSpacer />
+      {between}
+      <VSpacer />
       <CardMainButton>
         <FilledPersistentButton
           bloc={bloc}
+          type="submit"
           onPressed={() => bloc.dispatchEvent(new RegisterSendOtpEvent(email))}
         >
           Enviar código
         </FilledPersistentButton>
       </CardMainButton>
-    </StepCard>
+    </>
   );
 }

@@ -31,7 +31,7 @@ export function RegisterStableState({
     if (!shown.current.has(state)) return null;
     if (state === RegisterState.send_otp) return <RegisterSendOtpStep bloc={bloc} data={data} />;
     if (state === RegisterState.otp) return <RegisterOtpStep bloc={bloc} data={data} />;
-    return <RegisterPasswordStep bloc={bloc} />;
+    return <RegisterPasswordStep bloc={bloc} identifier={data.identifier} />;
   };
 
   const index = PAGES.indexOf(data.state);

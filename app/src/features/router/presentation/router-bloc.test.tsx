@@ -54,9 +54,16 @@ interface Setup {
   user?: DataMap;
   /** null: no app/version document. */
   version?: DataMap | null;
+  /** The account Auth has restored (null: nobody); the stored user's own by default. */
+  signedIn?: string | null;
 }
 
-function setUp({ session, user, version = { android: INSTALLED, update: true } }: Setup) {
+function setUp({
+  session,
+  user,
+  version = { android: INSTALLED, update: true },
+  signedIn = "u1",
+}: Setup) {
   const db = new FakeDatabaseService();
   if (version) db.seed("app", "version", version);
   if (user) db.seed("users", "u1", user);
@@ -73,14 +80,13 @@ function setUp({ session, user, version = { android: INSTALLED, update: true } }
   theme.value = DynamicColorsEntity.fromMap({ primary: "ff112233" });
   const guard = new RouterRedirectGuard();
   const packageApp = new FakePackageApp(INSTALLED);
+  const auth = new FakeAuthService();
+  auth.signedInUid = signedIn ?? undefined;
+  const sessions = AuthRepositoryImpl(new AuthDatasourceLocalImpl(sessionStorage, auth, activity));
   const make = () =>
     new RouterBloc({
-      getSessionUseCase: useCaseOf(
-        AuthRepositoryImpl(
-          new AuthDatasourceLocalImpl(sessionStorage, new FakeAuthService(), activity),
-        ),
-        "getSession",
-      ),
+      getSessionUseCase: useCaseOf(sessions, "getSession"),
+      getSignedInUserIdUseCase: useCaseOf(sessions, "getSignedInUserId"),
       doUpdateUserUseCase: useCaseOf(repository, "doUpdateUser"),
       getCloudAppVersionUseCase: useCaseOf(repository, "getCloudAppVersion"),
       welcomeGate: new WelcomeGate(gate),
@@ -147,6 +153,25 @@ describe("RouterBloc redirect", () => {
     expect(notifications.badgeResets).toBe(1);
     expect(store.values.get(SESSION_KEY)).toBe(session);
   });
+
+  it.each([
+    ["nobody", null],
+    ["another account", "u2"],
+  ])(
+    "treats a stored session as none when Auth has restored %s: /welcome, no dialog, no write",
+    async (_, signedIn) => {
+      const { bloc, theme, store, db } = setUp({
+        session: EXISTING,
+        user: userDocument(),
+        signedIn,
+      });
+      await redirect(bloc);
+      expect(shown()).toEqual(["/welcome"]);
+      expect(theme.value).toEqual(DynamicColorsEntity.createDefault());
+      expect(db.callsOf("update")).toEqual([]);
+      expect(store.values.get(SESSION_KEY)).toBe(EXISTING);
+    },
+  );
 
   it.each([
     ["missing", undefined, "Ops!: Seu usuário não existe mais no nosso banco de dados."],

@@ -9,7 +9,10 @@ import {
   type Result,
 } from "@vireta/trellin";
 import { createElement } from "react";
-import type { GetSessionUseCase } from "../../../app/auth/domain/auth-use-cases";
+import type {
+  GetSessionUseCase,
+  GetSignedInUserIdUseCase,
+} from "../../../app/auth/domain/auth-use-cases";
 import { currentTheme, type ThemeNotifier } from "../../../config/current-theme";
 import type { PackageApp } from "../../../core/package-app/package-app";
 import { HomeParams, type HomeGate } from "../../../gates/home-gate";
@@ -28,6 +31,7 @@ export const ROUTE_UNAVAILABLE = "Esta tela não está disponível.";
 /** What the router bloc is built over. */
 export interface RouterBlocDeps {
   getSessionUseCase: GetSessionUseCase;
+  getSignedInUserIdUseCase: GetSignedInUserIdUseCase;
   doUpdateUserUseCase: DoUpdateUserUseCase;
   getCloudAppVersionUseCase: GetCloudAppVersionUseCase;
   welcomeGate: WelcomeGate;
@@ -96,9 +100,16 @@ export class RouterBloc extends IBloC<RouterEvent> {
 
   /** The refreshed session user, or undefined without a session; writes wait for `checked`. */
   private async _refreshUser(checked: Promise<void>) {
-    const session = await this.deps.getSessionUseCase.call(new NoParams());
+    const [session, signedIn] = await Promise.all([
+      this.deps.getSessionUseCase.call(new NoParams()),
+      this.deps.getSignedInUserIdUseCase.call(new NoParams()),
+    ]);
     if (session.isErr()) return undefined;
     const user = session.value;
+    // A stored session can outlive its sign-in (the server forgot the account, the browser lost
+    // part of its storage); every write would then be refused, so it counts as no session. It
+    // stays stored: the next sign-in overwrites it.
+    if (signedIn.unwrapOr(undefined) !== user.id) return undefined;
     const fresh = this.fresh?.id === user.id ? this.fresh : undefined;
     return this.deps.doUpdateUserUseCase.call({ user, fresh, after: checked });
   }

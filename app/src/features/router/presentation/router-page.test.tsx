@@ -2,7 +2,10 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { ContainerInjector, StackNavigator } from "@vireta/trellin";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakePackageApp } from "../../../core/package-app/fake-package-app";
-import type { GetSessionUseCase } from "../../../app/auth/domain/auth-use-cases";
+import type {
+  GetSessionUseCase,
+  GetSignedInUserIdUseCase,
+} from "../../../app/auth/domain/auth-use-cases";
 import type { HomeGate } from "../../../gates/home-gate";
 import type { WelcomeGate } from "../../../gates/welcome-gate";
 import { FakeNotificationService } from "../../../services/notifications/fake-notification-service";
@@ -20,6 +23,7 @@ new ContainerInjector().lazyPut(
   () =>
     new RouterBloc({
       getSessionUseCase: {} as GetSessionUseCase,
+      getSignedInUserIdUseCase: {} as GetSignedInUserIdUseCase,
       doUpdateUserUseCase: {} as DoUpdateUserUseCase,
       getCloudAppVersionUseCase: { call: versionRead } as unknown as GetCloudAppVersionUseCase,
       welcomeGate: {} as WelcomeGate,

@@ -4,7 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
-import { ContainerInjector } from "@vireta/trellin";
+import { ContainerInjector, useNavigator } from "@vireta/trellin";
 import { LinkLauncher } from "../../../core/launcher/link-launcher";
 import { buildSettings } from "../../../firebase-options";
 
@@ -14,7 +14,9 @@ export interface VersionRequestDialogProps {
   storeUrl?: string;
   /** Opens the store page outside the app. */
   openStore?: (url: string) => Promise<boolean>;
-  /** Ends the app. */
+  /** Whether the app runs on the device rather than in a browser. */
+  isNative?: boolean;
+  /** Ends the app on the device. */
   closeApp?: () => void;
 }
 
@@ -22,19 +24,25 @@ const MESSAGE =
   "Há uma nova versão do Vireta disponível! Por favor, atualize para aproveitar todas as novidades! :)";
 
 function closeTheApp(): void {
-  if (Capacitor.isNativePlatform()) void import("@capacitor/app").then(({ App }) => App.exitApp());
-  else window.close();
+  void import("@capacitor/app").then(({ App }) => App.exitApp());
 }
 
-/** Asks the employee to install the version the backend requires. */
+/**
+ * Asks the employee to install the version the backend requires. On the device the app ends
+ * once the store opens; a browser window cannot close itself, so on the web the dialog closes
+ * and the start goes on beside the store's tab.
+ */
 export function VersionRequestDialog({
   storeUrl = buildSettings.storeUrl,
   openStore = (url) => new ContainerInjector().find(LinkLauncher).launchUrl(url),
+  isNative = Capacitor.isNativePlatform(),
   closeApp = closeTheApp,
 }: VersionRequestDialogProps) {
+  const navigator = useNavigator();
   const update = (): void => {
     void openStore(storeUrl);
-    closeApp();
+    if (isNative) closeApp();
+    else navigator.pop();
   };
   return (
     <>

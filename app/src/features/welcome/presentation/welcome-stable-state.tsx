@@ -10,17 +10,25 @@ import { formatTagInput } from "./format-tag-input";
 import type { WelcomeBloc } from "./welcome-bloc";
 import { WelcomeEnterEvent } from "./welcome-events";
 
-/** The tag card; keeps the typed tag for as long as the page lives. */
+/** The tag card; the typed tag lives in `TagEntry`, so a keystroke redraws only that part. */
 export function WelcomeStableState({ bloc }: { bloc: WelcomeBloc }) {
-  const [tag, setTag] = useState("");
-  const tagHasThreeLetters = tag.length === 3;
-
   return (
     <CentredFormCard image={AppImages.welcome}>
       <TextExt.Headline align="center">Vamos começar!</TextExt.Headline>
       <VSpacer />
       <TextExt.Label align="center">Coloque no campo abaixo as 3 letras da empresa</TextExt.Label>
       <VSpacer />
+      <TagEntry bloc={bloc} />
+    </CentredFormCard>
+  );
+}
+
+/** The tag field and "Próximo"; keeps the typed tag for as long as the page lives. */
+function TagEntry({ bloc }: { bloc: WelcomeBloc }) {
+  const [tag, setTag] = useState("");
+  const tagHasThreeLetters = tag.length === 3;
+  return (
+    <>
       <TextField
         fullWidth
         label="3 letras da empresa"
@@ -33,6 +41,8 @@ export function WelcomeStableState({ bloc }: { bloc: WelcomeBloc }) {
           htmlInput: {
             inputMode: "text",
             autoCapitalize: "characters",
+            autoComplete: "off",
+            enterKeyHint: "next",
             style: { textAlign: "center" },
           },
         }}
@@ -41,6 +51,7 @@ export function WelcomeStableState({ bloc }: { bloc: WelcomeBloc }) {
       <CardMainButton>
         <FilledPersistentButton
           bloc={bloc}
+          type="submit"
           onPressed={
             tagHasThreeLetters ? () => bloc.dispatchEvent(new WelcomeEnterEvent(tag)) : undefined
           }
@@ -48,6 +59,6 @@ export function WelcomeStableState({ bloc }: { bloc: WelcomeBloc }) {
           Próximo
         </FilledPersistentButton>
       </CardMainButton>
-    </CentredFormCard>
+    </>
   );
 }

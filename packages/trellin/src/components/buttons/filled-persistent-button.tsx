@@ -19,6 +19,11 @@ export interface FilledPersistentButtonProps {
   children: ReactNode;
   /** Shown in place of the label while loading; a spinner when absent. */
   loading?: ReactNode;
+  /**
+   * "submit" makes it its form's default button: Enter in a field presses it, and does nothing
+   * while it is disabled.
+   */
+  type?: "button" | "submit";
 }
 
 /**
@@ -33,6 +38,7 @@ export function FilledPersistentButton({
   onPressed,
   children,
   loading,
+  type = "button",
 }: FilledPersistentButtonProps) {
   const stream = useMemo(() => bloc.streamOf(PersistingState), [bloc]);
   const state = useStreamValue(stream)?.value;
@@ -49,6 +55,7 @@ export function FilledPersistentButton({
   return (
     <Button
       variant="contained"
+      type={type}
       sx={style}
       disabled={!enabled}
       startIcon={icon !== undefined && !isLoading ? icon : undefined}
