@@ -36,8 +36,9 @@ export class AuthServiceFirebaseImpl implements AuthService {
   }
 
   async currentUserId(): Promise<string | undefined> {
-    await this.auth.authStateReady();
-    return this.auth.currentUser?.uid;
+    const { auth } = await this.auth();
+    await auth.authStateReady();
+    return auth.currentUser?.uid;
   }
 
   getErrorString(code: string): string {
