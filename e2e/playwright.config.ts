@@ -50,7 +50,12 @@ export default defineConfig({
       // The stand-in backend, in memory with the demo seed, apart from the one `npm start` uses.
       command: "node_modules/.bin/tsx backend/src/main.ts",
       cwd: "..",
-      env: { VIRETA_BACKEND_PORT: String(BACKEND_PORT), VIRETA_BACKEND_MEMORY: "1" },
+      env: {
+        VIRETA_BACKEND_PORT: String(BACKEND_PORT),
+        VIRETA_BACKEND_MEMORY: "1",
+        // The reset and account routes the tests set their cases up with.
+        VIRETA_BACKEND_TEST_ROUTES: "1",
+      },
       url: `http://127.0.0.1:${BACKEND_PORT}/__vireta/health`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -101,6 +101,23 @@ describe("test routes", () => {
     const res = await fetch(`${tests.origin}/__vireta/reset`, { method: "POST", headers });
     expect(res.status).toBe(status);
   });
+
+  it("creates a sign-in account only through the test route, once per e-mail", async () => {
+    const create = (origin: string, body: unknown) =>
+      fetch(`${origin}/__vireta/accounts`, {
+        method: "POST",
+        headers: json,
+        body: JSON.stringify(body),
+      });
+    const account = { email: "probe-account@vir.vireta.test", password: "secret1" };
+    expect((await create(open.origin, account)).status).toBe(404);
+    const made = await create(tests.origin, account);
+    expect(made.status).toBe(200);
+    const { localId } = (await made.json()) as { localId: string };
+    expect(tests.ctx.accounts.get(localId)?.email).toBe(account.email);
+    expect((await create(tests.origin, account)).status).toBe(409);
+    expect((await create(tests.origin, { email: account.email })).status).toBe(400);
+  });
 });
 
 describe("origins", () => {

@@ -133,7 +133,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     });
 
   const routes: Route[] = [
-    testRoutes({ enabled: options.testRoutes ?? false, outbox, auth, store, reset }),
+    testRoutes({ enabled: options.testRoutes ?? false, outbox, auth, store, accounts, reset }),
     {
       matches: (url) => firestore.matches(url.pathname),
       handle: (req, res, url) => firestore.handle(req, res, url.pathname),

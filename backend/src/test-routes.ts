@@ -3,6 +3,7 @@ import type { AuthRoutes } from "./auth/auth-routes";
 import { isRecord } from "./json/is-record";
 import { parseJson, readBody, sendJson } from "./http/http-io";
 import type { Route } from "./http/router";
+import type { MemoryAccountStore } from "./store/memory-account-store";
 import type { MemoryDocumentStore } from "./store/memory-document-store";
 import type { Outbox } from "./store/types";
 
@@ -12,6 +13,7 @@ export interface TestRouteDeps {
   outbox: Outbox;
   auth: AuthRoutes;
   store: MemoryDocumentStore;
+  accounts: MemoryAccountStore;
   reset(): void;
 }
 
@@ -34,13 +36,15 @@ function isDeliberate(req: IncomingMessage): boolean {
  *   GET  /__vireta/outbox  → {otps, passwordResets}: the one-time codes and reset codes "sent"
  * and, with test routes on (VIRETA_BACKEND_TEST_ROUTES=1):
  *   POST /__vireta/reset   → empties everything and loads the seed again
+ *   POST /__vireta/accounts {email, password} → {localId}: a sign-in account with no user record
+ *        (accounts:signUp is refused, as only the account functions create accounts)
  *   POST /__vireta/auth-config {emailEnumerationProtection: boolean} → switches the sign-in
  *        error mode of hosted projects with e-mail enumeration protection
  *   the emulators' own calls: DELETE …/databases/(default)/documents (empty the database),
  *   GET …/oobCodes and PATCH …/config of the Auth emulator
  */
 export function testRoutes(deps: TestRouteDeps): Route {
-  const { enabled, outbox, auth, store } = deps;
+  const { enabled, outbox, auth, store, accounts } = deps;
   const notFound = (req: IncomingMessage, res: ServerResponse): void =>
     sendJson(req, res, 404, { error: { code: 404, message: "Not Found", status: "NOT_FOUND" } });
 
@@ -59,6 +63,15 @@ export function testRoutes(deps: TestRouteDeps): Route {
     if (pathname === "/__vireta/reset" && method === "POST") {
       deps.reset();
       return sendJson(req, res, 200, { ok: true });
+    }
+    if (pathname === "/__vireta/accounts" && method === "POST") {
+      const body = await readJson(req);
+      const { email, password } = body ?? {};
+      if (typeof email !== "string" || typeof password !== "string" || password.length < 6)
+        return sendJson(req, res, 400, { error: { code: 400, message: "email and password" } });
+      if (accounts.findByEmail(email))
+        return sendJson(req, res, 409, { error: { code: 409, message: "EMAIL_EXISTS" } });
+      return sendJson(req, res, 200, { localId: accounts.create({ email, password }).uid });
     }
     if (pathname === "/__vireta/auth-config" && method === "POST") {
       const body = await readJson(req);

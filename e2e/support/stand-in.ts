@@ -83,7 +83,8 @@ export async function storeSignIn(
   password: string,
   { create = false } = {},
 ): Promise<string> {
-  const answer = await authCall(create ? "signUp" : "signInWithPassword", { email, password });
+  if (create) await testRoute("accounts", { email, password });
+  const answer = await authCall("signInWithPassword", { email, password });
   const user = {
     uid: answer.localId,
     email: answer.email,
@@ -109,6 +110,15 @@ export async function storeSignIn(
 
 /** Empties the stand-in and loads its seed again, as `npm run reset -w @vireta/backend` does. */
 export async function resetStandIn(): Promise<void> {
-  const response = await fetch(`${standInOrigin}/__vireta/reset`, { method: "POST" });
-  if (!response.ok) throw new Error(`reset: HTTP ${response.status}`);
+  await testRoute("reset", {});
+}
+
+/** A state-changing test route of the stand-in (on for the browser tests), with a JSON body. */
+async function testRoute(name: string, body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${standInOrigin}/__vireta/${name}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${name}: HTTP ${response.status}`);
 }
