@@ -6,10 +6,15 @@ import { FirebaseError } from "firebase/app";
  * missing document ("not-found"), which every caller already turns into its own message.
  */
 export function assertDocumentId(collection: string, id: unknown): asserts id is string {
-  if (typeof id !== "string" || id === "" || id.includes("/")) {
+  if (!isDocumentId(id)) {
     throw new FirebaseError(
       "not-found",
       `Invalid document id ${JSON.stringify(id)} in collection "${collection}".`,
     );
   }
+}
+
+/** Whether `id` is exactly one path segment, so that it can name a document. */
+export function isDocumentId(id: unknown): id is string {
+  return typeof id === "string" && id !== "" && !id.includes("/");
 }

@@ -20,6 +20,14 @@ export function isHosted(settings: FirebaseSettings): boolean {
   return Boolean(settings.apiKey && settings.projectId);
 }
 
+/** The host and port of the local stand-in that serves the app when no project is hosted. */
+export function standInAddress(settings: FirebaseSettings): { host: string; port: number } {
+  return {
+    host: settings.backendHost ?? DEFAULT_BACKEND_HOST,
+    port: settings.backendPort ?? DEFAULT_BACKEND_PORT,
+  };
+}
+
 /**
  * Initialises the Firebase app (the default one unless `name` is given) from the build's
  * settings. Without hosted options it uses the demo project and connects Firestore, Auth,
@@ -49,8 +57,7 @@ export function initFirebase(settings: FirebaseSettings, name?: string): Firebas
     appId: settings.appId ?? "demo-app",
   };
   const app = name === undefined ? initializeApp(options) : initializeApp(options, name);
-  const host = settings.backendHost ?? DEFAULT_BACKEND_HOST;
-  const port = settings.backendPort ?? DEFAULT_BACKEND_PORT;
+  const { host, port } = standInAddress(settings);
   connectFirestoreEmulator(getFirestore(app), host, port);
   connectAuthEmulator(getAuth(app), `http://${host}:${port}`, { disableWarnings: true });
   connectFunctionsEmulator(getFunctions(app, FUNCTIONS_REGION), host, port);
