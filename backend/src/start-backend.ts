@@ -17,6 +17,7 @@ import { createOutbox } from "./store/memory-outbox";
 import type { BackendContext, Caller, FunctionHandler, Seed } from "./store/types";
 import { toFields } from "./store/values";
 import { MemoryFileStore } from "./storage/memory-file-store";
+import { PushRoutes } from "./push/push-routes";
 import { StorageRoutes } from "./storage/storage-routes";
 
 export interface StartBackendOptions {
@@ -114,6 +115,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     options.rules ? new AppAccessPolicy(store) : OPEN_POLICY,
   );
   const storage = new StorageRoutes(files, BUCKET, verify);
+  const push = new PushRoutes({ testRoutes: true });
   const callables = new FunctionsRoute(
     ctx,
     REGION,
@@ -189,6 +191,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
       return;
     }
     if (!ready) return sendJson(req, res, 503, { error: { code: 503, message: "starting" } });
+    if (push.matches(pathname)) return push.handle(req, res, pathname);
     if (pathname.startsWith("/__vireta/")) return testRoute(req, res, pathname);
     if (pathname.startsWith("/emulator/v1/projects/") && pathname.endsWith("/documents")) {
       // The Firestore emulator's "empty the database" call, for tests that expect it.
