@@ -52,7 +52,6 @@ const ForegroundBarView = forwardRef<HTMLDivElement, BarProps>(function Foregrou
           display: "flex",
           alignItems: "center",
           gap: 2,
-          m: "16px",
           p: 2,
           borderRadius: "5px",
           backgroundColor: color,
@@ -75,7 +74,8 @@ const ForegroundBarView = forwardRef<HTMLDivElement, BarProps>(function Foregrou
 
 let mounted = false;
 
-// The bar lives in a root of its own, so that the first screens carry none of it.
+// The bar lives in a root of its own, so that the first screens carry none of it. Its
+// container keeps it 16 pixels from the sides of a phone's screen.
 function mountOnce(): void {
   if (mounted) return;
   mounted = true;
