@@ -61,7 +61,13 @@ export class MessagingClientWebImpl implements MessagingClient {
   ) {}
 
   getToken(): Promise<string | undefined> {
-    this.token ??= this.issueToken();
+    if (this.token === undefined) {
+      this.token = this.issueToken();
+      // A token that came late (an earlier try failed) still opens the channel.
+      void this.token.then((token) => {
+        if (token !== undefined) void this.connect();
+      });
+    }
     return this.token;
   }
 

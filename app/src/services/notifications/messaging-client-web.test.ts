@@ -56,10 +56,17 @@ describe("MessagingClientWebImpl", () => {
   });
 
   it("gives no token while the stand-in issues none, and asks again on the next call", async () => {
-    const { client, fetch } = setUp([() => new Response("down", { status: 503 }), issued("t2")]);
+    const { client, fetch, sources } = setUp([
+      () => new Response("down", { status: 503 }),
+      issued("t2"),
+    ]);
     vi.spyOn(console, "warn").mockImplementation(() => {});
+    client.onMessage(() => {});
     await expect(client.getToken()).resolves.toBeUndefined();
+    expect(sources).toHaveLength(0);
     await expect(client.getToken()).resolves.toBe("t2");
+    // The late token opens the channel the listener asked for.
+    await vi.waitFor(() => expect(sources).toHaveLength(1));
     await expect(client.getToken()).resolves.toBe("t2");
     expect(fetch).toHaveBeenCalledTimes(2);
   });

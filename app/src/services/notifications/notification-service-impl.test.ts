@@ -248,6 +248,8 @@ describe("foreground messages", () => {
     [message({ type: "0" }, { title: "Só título" }), "Só título", "Chegou uma notificação ;)"],
   ])("show the bar with the message's texts or the defaults", async (sent, title, text) => {
     const { service, client, bars } = setUp();
+    // Run again by the start-up when a later service failed: still one bar per message.
+    await service.initialize();
     await service.initialize();
     client.receive(sent);
     expect(bars).toEqual([{ title, text, color: "rgb(1, 2, 3)", onTap: expect.any(Function) }]);

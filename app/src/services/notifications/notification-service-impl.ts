@@ -52,6 +52,7 @@ export class NotificationServiceImpl implements NotificationService {
   private readonly hasNavigator: () => boolean;
   private readonly refreshHome: () => void;
   private readonly primaryColor: () => string;
+  private subscribed = false;
   private homeReached = false;
   private launchMessage: NotificationModel | undefined;
 
@@ -74,7 +75,9 @@ export class NotificationServiceImpl implements NotificationService {
   }
 
   async initialize(): Promise<void> {
-    if (!(await this.requestPermission())) return;
+    // The start-up runs this again when a later service failed to start: subscribe once.
+    if (!(await this.requestPermission()) || this.subscribed) return;
+    this.subscribed = true;
     this.client.onMessage((message) =>
       this.onForegroundMessage(NotificationModel.fromRemoteMessage(message)),
     );
