@@ -1,6 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import type { AppEvent } from "@vireta/models";
+import { isHosted } from "@vireta/services";
 import { lazyModule } from "@vireta/trellin";
+import { DefaultFirebaseOptions } from "../../firebase-options";
 import type { EventsService } from "./events-service";
 
 const analyticsPlugin = lazyModule(() => import("@capacitor-firebase/analytics")).load;
@@ -8,16 +10,18 @@ const analyticsPlugin = lazyModule(() => import("@capacitor-firebase/analytics")
 /**
  * In-app messaging has no Capacitor plugin, but its campaigns can be triggered by Analytics
  * events: natively the event is logged to Analytics under its in-app name. The web has no
- * in-app messaging at all, so there it is recorded in the developer log.
+ * in-app messaging at all, and a build against the stand-in has no Firebase project natively,
+ * so there the event is recorded in the developer log.
  */
 export class EventsServiceImpl implements EventsService {
   constructor(
-    private readonly native: boolean = Capacitor.isNativePlatform(),
+    private readonly analytics: boolean = Capacitor.isNativePlatform() &&
+      isHosted(DefaultFirebaseOptions.currentPlatform),
     private readonly log: (line: string) => void = console.info,
   ) {}
 
   async triggerEvent(event: AppEvent): Promise<void> {
-    if (!this.native) {
+    if (!this.analytics) {
       this.log(`[InAppMessaging] triggerEvent: ${event.eventName}`);
       return;
     }
