@@ -11,6 +11,8 @@ const config: CapacitorConfig = {
   webDir: "dist",
   android: { allowMixedContent: standInOnNetwork },
   server: { cleartext: standInOnNetwork },
+  // The app shows its own bar for foreground messages; the system shows none over it.
+  plugins: { FirebaseMessaging: { presentationOptions: [] } },
 };
 
 export default config;

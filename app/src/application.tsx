@@ -4,7 +4,7 @@ import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { ThemeProvider, type Theme } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
-import { ContainerInjector, StackNavigator } from "@vireta/trellin";
+import { StackNavigator } from "@vireta/trellin";
 import {
   useEffect,
   useMemo,
@@ -20,7 +20,7 @@ import { screens } from "./screens";
 import { createCompanyTheme } from "./config/theme/create-company-theme";
 import { createCompanyThemeDark } from "./config/theme/create-company-theme-dark";
 import { CoreInjector } from "./core/core-injector";
-import { HomeBlocExternal, HomePullRefreshEvent } from "./app/home/home-bloc-external";
+import { refreshHome } from "./app/home/home-bloc-external";
 import { GatesInjector } from "./gates/gates-injector";
 import { ServicesInjector } from "./services/services-injector";
 import type { AppLifecycle } from "./start-up/app-lifecycle";
@@ -44,11 +44,6 @@ export interface ApplicationProps {
   lifecycle?: AppLifecycle;
   /** The clock of the background rule. */
   now?: () => number;
-}
-
-/** Sends the home its refresh event, whether or not a home screen is open. */
-function refreshHome(): void {
-  new ContainerInjector().tryFind(HomeBlocExternal)?.dispatchEvent(new HomePullRefreshEvent());
 }
 
 /**

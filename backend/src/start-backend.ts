@@ -25,6 +25,7 @@ import { Persistence } from "./store/persistence";
 import type { Caller, Seed } from "./store/types";
 import { toFields } from "./store/values";
 import { MemoryFileStore } from "./storage/memory-file-store";
+import { PushRoutes } from "./push/push-routes";
 import { StorageRoutes } from "./storage/storage-routes";
 import { testRoutes } from "./test-routes";
 
@@ -114,6 +115,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   );
   const storage = new StorageRoutes(files, BUCKET, verify);
   const callables = new FunctionsRoute(ctx, REGION, () => functions, verify, log);
+  const push = new PushRoutes({ testRoutes: options.testRoutes ?? false });
 
   const loadSeed = (): void => {
     const seed = seedOption === true ? buildSeed({ origin }) : seedOption || undefined;
@@ -133,6 +135,11 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     });
 
   const routes: Route[] = [
+    // Before the test routes: its send route lives under /__vireta/ too.
+    {
+      matches: (url) => push.matches(url.pathname),
+      handle: (req, res, url) => push.handle(req, res, url.pathname),
+    },
     testRoutes({ enabled: options.testRoutes ?? false, outbox, auth, store, accounts, reset }),
     {
       matches: (url) => firestore.matches(url.pathname),

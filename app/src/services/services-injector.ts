@@ -11,6 +11,15 @@ import {
   StorageServiceImpl,
 } from "@vireta/services";
 import { DependencyInjector } from "@vireta/trellin";
+import { BirthdayGate } from "../gates/birthday-gate";
+import { BookingGate } from "../gates/booking-gate";
+import { ContactGate } from "../gates/contact-gate";
+import { ContentDetailsGate } from "../gates/content-details-gate";
+import { FormGate } from "../gates/form-gate";
+import { OnboardingGate } from "../gates/onboarding-gate";
+import { TimeOfHomeGate } from "../gates/time-of-home-gate";
+import { TrailGate } from "../gates/trail-gate";
+import { ValeuGate } from "../gates/valeu-gate";
 import { SessionStorage } from "../core/storages/session-storage";
 import { EventsService } from "./events/events-service";
 import { EventsServiceImpl } from "./events/events-service-impl";
@@ -42,6 +51,22 @@ export class ServicesInjector extends DependencyInjector {
         this.find(CloudFunctions),
       ),
     );
-    this.put(NotificationService, new NotificationServiceImpl());
+    this.put(
+      NotificationService,
+      new NotificationServiceImpl({
+        routing: {
+          userActivity: this.find(UserActivityService),
+          contentDetailsGate: this.find(ContentDetailsGate),
+          valeuGate: this.find(ValeuGate),
+          bookingGate: this.find(BookingGate),
+          contactGate: this.find(ContactGate),
+          formGate: this.find(FormGate),
+          birthdayGate: this.find(BirthdayGate),
+          onboardingGate: this.find(OnboardingGate),
+          timeOfHomeGate: this.find(TimeOfHomeGate),
+          trailGate: this.find(TrailGate),
+        },
+      }),
+    );
   }
 }

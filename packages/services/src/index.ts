@@ -1,7 +1,7 @@
 // Backend services: document database, authentication, registration, file storage and the
 // callable functions with their repositories, plus in-memory fakes for tests.
 
-export { initFirebase, isHosted, FUNCTIONS_REGION } from "./firebase/init-firebase";
+export { initFirebase, isHosted, standInAddress, FUNCTIONS_REGION } from "./firebase/init-firebase";
 export {
   firebaseSettingsFromEnv,
   type FirebaseSettings,
@@ -17,7 +17,7 @@ export { DatabaseFireStoreImpl } from "./database/database-firestore-impl";
 export { WhereCondition, whereConditionText } from "./database/where-condition";
 export { WhereFilter } from "./database/where-filter";
 export { OrderField } from "./database/order-field";
-export { assertDocumentId } from "./database/document-id";
+export { assertDocumentId, isDocumentId } from "./database/document-id";
 export {
   FakeDatabaseService,
   type FakeDatabaseCall,

@@ -1,4 +1,4 @@
-import type { StreamSubscription, TovelStream } from "@vireta/trellin";
+import { ContainerInjector, type StreamSubscription, type TovelStream } from "@vireta/trellin";
 
 /** The base of the home screen's events; the app sends some of them through the channel. */
 export abstract class HomeEvent {}
@@ -39,4 +39,9 @@ export class HomeBlocExternal {
     this.closed = true;
     this.listeners.clear();
   }
+}
+
+/** Sends the home its refresh event when the home's channel is registered; otherwise nothing. */
+export function refreshHome(): void {
+  new ContainerInjector().tryFind(HomeBlocExternal)?.dispatchEvent(new HomePullRefreshEvent());
 }

@@ -6,7 +6,7 @@ import { ServiceError } from "../firebase/firebase-error";
  * missing document ("not-found"), which every caller already turns into its own message.
  */
 export function assertDocumentId(collection: string, id: unknown): asserts id is string {
-  if (typeof id !== "string" || id === "" || id.includes("/")) {
+  if (!isDocumentId(id)) {
     throw new ServiceError(
       "not-found",
       `Invalid document id ${JSON.stringify(id)} in collection "${collection}".`,
@@ -28,4 +28,9 @@ export function newDocumentId(): string {
     }
   }
   return id;
+}
+
+/** Whether `id` is exactly one path segment, so that it can name a document. */
+export function isDocumentId(id: unknown): id is string {
+  return typeof id === "string" && id !== "" && !id.includes("/");
 }

@@ -35,6 +35,14 @@ export function isHosted(settings: FirebaseSettings): boolean {
   return Boolean(settings.apiKey && settings.projectId);
 }
 
+/** The host and port of the local stand-in that serves the app when no project is hosted. */
+export function standInAddress(settings: FirebaseSettings): { host: string; port: number } {
+  return {
+    host: settings.backendHost ?? DEFAULT_BACKEND_HOST,
+    port: settings.backendPort ?? DEFAULT_BACKEND_PORT,
+  };
+}
+
 /**
  * Initialises the Firebase app (the default one unless `name` is given) from the build's
  * settings, loading the SDK's app core first. Without hosted options it uses the demo project
@@ -84,8 +92,7 @@ function standInApp(sdk: AppSdk, settings: FirebaseSettings, name: string | unde
     appId: settings.appId ?? "demo-app",
   };
   const app = name === undefined ? sdk.initializeApp(options) : sdk.initializeApp(options, name);
-  const host = settings.backendHost ?? DEFAULT_BACKEND_HOST;
-  const port = settings.backendPort ?? DEFAULT_BACKEND_PORT;
+  const { host, port } = standInAddress(settings);
   recordStandIn(app, { host, port });
   return app;
 }
