@@ -137,6 +137,8 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   const routes: Route[] = [
     // Before the test routes: its send route lives under /__vireta/ too.
     {
+      // Its message channels stay open; its token and send routes change no stored data.
+      streams: true,
       matches: (url) => push.matches(url.pathname),
       handle: (req, res, url) => push.handle(req, res, url.pathname),
     },

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
-import { readDocument, storeSession } from "../support/stand-in";
+import type { Page } from "@playwright/test";
+import { readDocument, storeSession, storeSignIn } from "../support/stand-in";
+import { expect, test } from "../support/test";
 import { standInOrigin } from "../support/stand-in-origin";
 
 type Delivery = "foreground" | "opened" | "background";
@@ -22,6 +23,7 @@ async function send(token: string, delivery: Delivery, message: Record<string, u
 async function openHome(page: Page): Promise<string> {
   const user = await readDocument("users/vir-ana");
   await storeSession(page, user);
+  await storeSignIn(page, String(user.email), "vireta123");
   const issued = page.waitForResponse(
     (response) => response.url() === `${standInOrigin}/push/v1/tokens`,
   );

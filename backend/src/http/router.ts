@@ -4,6 +4,8 @@ import { BodyTooLargeError, corsHeaders, sendJson } from "./http-io";
 
 /** One family of paths (Firestore, Auth, Storage, functions, test routes). */
 export interface Route {
+  /** A stream that never ends and changes no data: its answer is not held until saved. */
+  readonly streams?: boolean;
   matches(url: URL): boolean;
   handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void>;
 }
@@ -81,8 +83,9 @@ export function createRouter(options: RouterOptions): RequestListener {
     }
     if (!ready()) return sendJson(req, res, 503, { error: { code: 503, message: "starting" } });
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
-    answerWhenSaved(res, durability);
-    for (const r of routes) if (r.matches(url)) return r.handle(req, res, url);
+    const matched = routes.find((r) => r.matches(url));
+    if (matched && !matched.streams) answerWhenSaved(res, durability);
+    if (matched) return matched.handle(req, res, url);
     sendJson(req, res, 404, {
       error: { code: 404, message: `Not Found: ${url.pathname}`, status: "NOT_FOUND" },
     });

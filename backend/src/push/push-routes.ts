@@ -99,7 +99,6 @@ export class PushRoutes {
   private open(req: IncomingMessage, res: ServerResponse, token: string): void {
     const open = this.channels.get(token);
     if (!open) return sendJson(req, res, 404, { error: { code: 404, message: "Unknown token" } });
-    // The router has already set the CORS headers of an allowed origin.
     res.writeHead(200, {
       "content-type": "text/event-stream; charset=utf-8",
       "cache-control": "no-store",
