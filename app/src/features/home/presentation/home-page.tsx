@@ -5,7 +5,7 @@ import Typography from "@mui/material/Typography";
 import { useScreenView } from "@vireta/trellin";
 import { PageStates } from "../../../components/states/page-states";
 import { HomeBloc } from "../home-injector";
-import type { HomeStableData } from "./home-bloc";
+import type { HomeStableData } from "./home-stable-data";
 import { HomeExitEvent } from "./home-events";
 
 /** The page of "/home": the signed-in employee and the way out. */
