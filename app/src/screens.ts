@@ -1,12 +1,20 @@
 import type { DependencyInjector } from "@vireta/trellin";
 import { createElement, lazy, type ComponentType, type ReactNode } from "react";
 import type { RouteName } from "./config/route-names";
+import {
+  BookingMeBookingsInjector,
+  GetMeBookingsUseCase,
+} from "./features/booking-me-bookings/booking-me-bookings-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
 import { RegisterInjector } from "./features/register/register-injector";
 import { RouterInjector } from "./features/router/router-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
+import {
+  GetMeHonorsUseCase,
+  ValeuMeHonorsInjector,
+} from "./features/valeu-me-honors/valeu-me-honors-injector";
 import { WelcomeInjector } from "./features/welcome/welcome-injector";
 
 /** An injector whose `load` brings its screen's chunk, with the page as the default export. */
@@ -31,12 +39,27 @@ function screen(name: RouteName, injector: ScreenInjector): Screen {
   return new Screen(name, () => createElement(Page), injector);
 }
 
+const bookingMeBookings = new BookingMeBookingsInjector();
+const valeuMeHonors = new ValeuMeHonorsInjector();
+
+/**
+ * Feature layers whose screens come with their modules, but whose use cases other screens
+ * find: registered at start-up with the services, their code loaded with those screens.
+ */
+export const screenlessLayers: readonly DependencyInjector[] = [bookingMeBookings, valeuMeHonors];
+
 /** The route table: a screen is one line, its name and a new injector of its feature. */
 export const screens: readonly Screen[] = [
   screen("/", new RouterInjector()),
   screen("/welcome", new WelcomeInjector()),
   screen("/login", new LoginInjector()),
-  screen("/home", new HomeInjector()),
+  screen(
+    "/home",
+    new HomeInjector({
+      bookings: { layer: bookingMeBookings, useCase: GetMeBookingsUseCase },
+      honors: { layer: valeuMeHonors, useCase: GetMeHonorsUseCase },
+    }),
+  ),
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),

@@ -17,11 +17,14 @@ test("a cold start with a stored session reaches the home screen of that employe
   await storeSignIn(page, String(user.email), DEMO_PASSWORD);
   await page.goto("/");
   const home = page.locator("[data-route='/home']");
-  await expect(home.getByRole("heading", { name: String(user.name) })).toBeVisible();
+  // The home greets the employee by first name.
+  const firstName = String(user.name).split(" ")[0];
+  await expect(home.getByRole("heading", { name: `Olá ${firstName}!` })).toBeVisible();
   await expect(page.locator("[data-route='/']")).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.badges"))).toBe("0");
 
-  await home.getByRole("button", { name: "Sair" }).click();
+  await home.getByRole("button", { name: "Abrir menu" }).click();
+  await page.getByRole("navigation", { name: "Menu" }).getByText("Sair").click();
   await expect(page.locator("[data-route='/welcome']")).toBeVisible();
   await expect(page.locator("[data-route='/home']")).toHaveCount(0);
   expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBeNull();

@@ -44,7 +44,9 @@ test("a newcomer names the company, signs in with a demo account and reaches the
   await password.fill(DEMO_PASSWORD);
   await login.getByRole("button", { name: "Entrar" }).click();
   const home = page.locator("[data-route='/home']");
-  await expect(home.getByRole("heading", { name: String(user.name) })).toBeVisible();
+  // The home greets the employee by first name.
+  const firstName = String(user.name).split(" ")[0];
+  await expect(home.getByRole("heading", { name: `Olá ${firstName}!` })).toBeVisible();
   await expect(page.locator("[data-route='/login'], [data-route='/welcome']")).toHaveCount(0);
   const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage._session-store"));
   expect(JSON.parse(stored ?? "{}")).toMatchObject({ id: user.id });

@@ -11,7 +11,9 @@ const MODULE_CONTENT = 8;
 /** The drawer: a page of every page type and one page per module tag. */
 export function pagesDocument(c: DemoCompany): SeedDocument {
   const t = CONTENT_TAGS;
-  const entries: Array<[string, string, number, number, string, string[]?]> = [
+  const entries: Array<
+    [string, string, number, number, string, string[]?, Record<string, string[]>?]
+  > = [
     ["Notícias", t.news, PAGE.list, 0, "newspaper"],
     ["Vídeos", t.videos, PAGE.list, 1, "play_circle"],
     ["Documentos", t.docs, PAGE.list, 2, "description"],
@@ -30,11 +32,30 @@ export function pagesDocument(c: DemoCompany): SeedDocument {
     ["Trilha de liderança", "TRAIL", PAGE.module, MODULE_CONTENT, "route", [trailId(c)]],
     ["Discussões", "DISCUSSION", PAGE.module, MODULE_CONTENT, "forum"],
     ["Assinatura de documentos", "UNICO", PAGE.module, MODULE_CONTENT, "draw"],
+    // Pages for part of the staff: each hides from someone among the demo accounts.
+    [
+      "Comunicados da Tecnologia",
+      t.news,
+      PAGE.list,
+      0,
+      "computer",
+      [],
+      audience({ areas: ["Tecnologia"] }),
+    ],
+    [
+      "Espaço dos gestores",
+      t.docs,
+      PAGE.list,
+      2,
+      "groups",
+      [],
+      audience({ jobs: ["Gerente de Comunicação"] }),
+    ],
   ];
   return {
     path: `pages/${c.id}`,
     data: {
-      pages: entries.map(([title, tag, type, contentType, iconKey, subTags], index) => ({
+      pages: entries.map(([title, tag, type, contentType, iconKey, subTags, only], index) => ({
         title,
         index,
         tag,
@@ -44,7 +65,7 @@ export function pagesDocument(c: DemoCompany): SeedDocument {
         contentType,
         // A trail page's stored visibility is ignored: the user's trails decide.
         isVisible: tag !== "TRAIL",
-        segmentation: audience(),
+        segmentation: only ?? audience(),
       })),
     },
   };

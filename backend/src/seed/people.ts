@@ -94,6 +94,19 @@ export function peopleDocuments(
   );
   recognition("3", ana, carla, [s(v1)], "Montou os painéis de dados em tempo recorde.", 8, "");
   recognition("4", ana, bruno, [s(v2)], "Apoiou o time em todas as entregas.", 12, "");
+  // The extra registered colleague of the main demo company has one too.
+  if (people.some((p) => p.key === "elisa.prado")) {
+    const elisa = record("elisa.prado");
+    recognition(
+      "5",
+      carla,
+      elisa,
+      [s(v1), s(v3)],
+      "Resolveu o incidente do fim de semana.",
+      20,
+      "",
+    );
+  }
 
   const greeting = (
     collection: string,

@@ -31,6 +31,8 @@ function reservations(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedD
     ["carla.dias", office, 1, 2, 13, 17],
     ["ana.souza", office, 2, 5, 9, 18],
     ["carla.dias", tech, 0, 4, 14, 18],
+    ["elisa.prado", tech, 0, 3, 9, 17],
+    ["ana.souza", office, 7, 6, 10, 16],
   ];
   return rows.flatMap(([key, map, days, seat, from, to], index) => {
     const person = byKey(key);

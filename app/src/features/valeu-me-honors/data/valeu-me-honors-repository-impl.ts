@@ -1,0 +1,12 @@
+import { fixedMessage, repositoryOf } from "@vireta/trellin";
+import type { ValeuMeHonorsRepository } from "../domain/valeu-me-honors-use-cases";
+import type { ValeuMeHonorsDatasource } from "./valeu-me-honors-datasource";
+
+/** `ValeuMeHonorsRepository`: any error is the list's one text. */
+export function ValeuMeHonorsRepositoryImpl(
+  datasource: ValeuMeHonorsDatasource,
+): ValeuMeHonorsRepository {
+  return repositoryOf(datasource, {
+    getMeHonors: fixedMessage("Não foi possível carregar seus reconhecimentos."),
+  });
+}
