@@ -57,7 +57,8 @@ test("Enter presses the main button of every sign-in step, and only when it is e
   await password.fill(DEMO_PASSWORD);
   await password.press("Enter");
   const home = page.locator("[data-route='/home']");
-  await expect(home.getByRole("heading", { name: String(ana.name) })).toBeVisible();
+  const firstName = String(ana.name).split(" ")[0];
+  await expect(home.getByRole("heading", { name: `Olá ${firstName}!` })).toBeVisible();
 });
 
 test("a first access goes on by Enter, and the code cells and the password take the focus", async ({

@@ -77,7 +77,8 @@ for (const { name, viewport, wide } of WIDTHS) {
 
       // The home's document reads all leave before the first of them is answered.
       const theme = backend.done.find((r) => r.what === "batchGet companies_theme")!;
-      const load = backend.done.filter((r) => r.start >= theme.start).slice(0, 20);
+      // They leave in the same moment, in no fixed order: the wave starts just before the theme's.
+      const load = backend.done.filter((r) => r.start >= theme.start - 50).slice(0, 20);
       const firstOf = (what: string, n = 1) => load.filter((r) => r.what === what).slice(0, n);
       const reads = [
         ...firstOf("batchGet companies_theme"),

@@ -28,8 +28,9 @@ async function openHome(page: Page): Promise<string> {
     (response) => response.url() === `${standInOrigin}/push/v1/tokens`,
   );
   await page.goto("/");
+  const firstName = String(user.name).split(" ")[0];
   await expect(
-    page.locator("[data-route='/home']").getByRole("heading", { name: String(user.name) }),
+    page.locator("[data-route='/home']").getByRole("heading", { name: `Olá ${firstName}!` }),
   ).toBeVisible();
   const { token } = (await (await issued).json()) as { token: string };
   return token;

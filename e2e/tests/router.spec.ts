@@ -23,7 +23,9 @@ test("a cold start with a stored session reaches the home screen of that employe
   await expect(page.locator("[data-route='/']")).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.badges"))).toBe("0");
 
-  await home.getByRole("button", { name: "Abrir menu" }).click();
+  // On a phone the menu opens from its button; a wide screen shows it beside the page.
+  const openMenu = home.getByRole("button", { name: "Abrir menu" });
+  if (await openMenu.isVisible()) await openMenu.click();
   await page.getByRole("navigation", { name: "Menu" }).getByText("Sair").click();
   await expect(page.locator("[data-route='/welcome']")).toBeVisible();
   await expect(page.locator("[data-route='/home']")).toHaveCount(0);
