@@ -89,7 +89,12 @@ export default defineConfig({
       "material-icons/iconfont/material-icons.css": `${import.meta.dirname}/src/config/material-icons.css`,
     },
   },
-  server: { host: "127.0.0.1", port: 5173, strictPort: true },
+  // The port is a setting (`npm start` passes it on); strict, so the address printed is the one used.
+  server: {
+    host: "127.0.0.1",
+    port: Number(process.env.VIRETA_APP_PORT ?? 5173),
+    strictPort: true,
+  },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   // The manifest feeds the first-load budget check (scripts/check-first-load.mjs).
   // Every browser of the build target preloads modules itself: no polyfill in the entry.

@@ -16,9 +16,11 @@ export const INDEXES_FILE = path.resolve(import.meta.dirname, "..", "..", "fires
  */
 export function defaultOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
   const e2ePort = Number(env.E2E_APP_PORT ?? 4273);
+  const appPort = Number(env.VIRETA_APP_PORT ?? 5173);
+  const dev = Number.isInteger(appPort) ? appPort : 5173;
   return [
-    "http://127.0.0.1:5173",
-    "http://localhost:5173",
+    `http://127.0.0.1:${dev}`,
+    `http://localhost:${dev}`,
     "http://127.0.0.1:4173",
     `http://127.0.0.1:${Number.isInteger(e2ePort) ? e2ePort : 4273}`,
     "https://localhost",
