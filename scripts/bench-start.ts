@@ -373,7 +373,14 @@ async function main(): Promise<void> {
   const appLoad = measureFirstLoad(APP_DIST);
   const bareLoad = measureFirstLoad(BARE_DIST);
 
-  const backend = await startBackend({ port: BACKEND_PORT, memory: true, quiet: true });
+  // Rules on, as `npm start` runs it; the benchmark's own app origin is the one allowed.
+  const backend = await startBackend({
+    port: BACKEND_PORT,
+    memory: true,
+    quiet: true,
+    rules: true,
+    origins: [`http://127.0.0.1:${APP_PORT}`],
+  });
   const servers = await Promise.all([serve(APP_DIST, APP_PORT), serve(BARE_DIST, BARE_PORT)]);
   const browser = await chromium.launch({
     executablePath: findChromium(),
