@@ -394,7 +394,8 @@ async function main(): Promise<void> {
     const bares: BareRun[] = [];
     for (let i = 1; i <= RUNS; i++) {
       bares.push(await bareRun(browser));
-      apps.push(await appRun(browser, "VIR", user.username, user.name));
+      // The home greets the employee by first name.
+      apps.push(await appRun(browser, "VIR", user.username, `Olá ${user.name.split(" ")[0]}!`));
       console.log(
         `  run ${i}/${RUNS}: welcome ${seconds(apps.at(-1)!.welcome)}, bare ${seconds(bares.at(-1)!.shown)}`,
       );
