@@ -1,9 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { isHosted, standInAddress } from "@vireta/services";
 import { DefaultFirebaseOptions } from "../../firebase-options";
+import { LazyMessagingClient } from "./lazy-messaging-client";
 import type { MessagingClient } from "./messaging-client";
-import { MessagingClientCapacitorImpl } from "./messaging-client-capacitor-impl";
-import { MessagingClientWebImpl } from "./messaging-client-web-impl";
 
 const settings = DefaultFirebaseOptions.currentPlatform;
 
@@ -18,7 +17,11 @@ function standInOrigin(): string | undefined {
  * otherwise the stand-in's channel (a phone build against the stand-in has no Firebase project
  * natively, so the plugin could give it no token).
  */
-export const messagingClient: MessagingClient =
-  Capacitor.isNativePlatform() && isHosted(settings)
-    ? new MessagingClientCapacitorImpl()
-    : new MessagingClientWebImpl(standInOrigin());
+export const messagingClient: MessagingClient = new LazyMessagingClient(async () => {
+  if (Capacitor.isNativePlatform() && isHosted(settings)) {
+    const { MessagingClientCapacitorImpl } = await import("./messaging-client-capacitor-impl");
+    return new MessagingClientCapacitorImpl();
+  }
+  const { MessagingClientWebImpl } = await import("./messaging-client-web-impl");
+  return new MessagingClientWebImpl(standInOrigin());
+});
