@@ -109,33 +109,35 @@ function ThemedApplication({
   theme: ThemeNotifier;
 }) {
   const colors = useSyncExternalStore(theme.subscribe, theme.getSnapshot);
-  const light = useMemo(() => createCompanyTheme(colors, ptBR), [colors]);
-  const dark = useMemo(() => createCompanyThemeDark(colors, ptBR), [colors]);
-  return <ApplicationMaterialApp title={TITLE} startUp={startUp} light={light} dark={dark} />;
+  const prefersDark = useMediaQuery("(prefers-color-scheme: dark)");
+  // Only the theme in use is made: making one is a sizeable task on a slow phone's start.
+  const current = useMemo(
+    () => (prefersDark ? createCompanyThemeDark : createCompanyTheme)(colors, ptBR),
+    [colors, prefersDark],
+  );
+  return <ApplicationMaterialApp title={TITLE} startUp={startUp} theme={current} />;
 }
 
 interface ApplicationMaterialAppProps {
   title: string;
   startUp: ApplicationStartUp;
-  light: Theme;
-  dark: Theme;
+  theme: Theme;
 }
 
 /** The navigator over the route table, in the device's light or dark theme. */
-function ApplicationMaterialApp({ title, startUp, light, dark }: ApplicationMaterialAppProps) {
+function ApplicationMaterialApp({ title, startUp, theme }: ApplicationMaterialAppProps) {
   // Once for the whole run, however often the theme changes.
   const [navigation] = useState(() => startUp.registerScreens());
 
   // The home's code arrives while the router's first reads are on the network, not after them.
   useEffect(() => whenIdle(() => startUp.prefetch("/home")), [startUp]);
-  const prefersDark = useMediaQuery("(prefers-color-scheme: dark)");
 
   useEffect(() => {
     document.title = title;
   }, [title]);
 
   return (
-    <ThemeProvider theme={prefersDark ? dark : light}>
+    <ThemeProvider theme={theme}>
       <CssBaseline />
       <GlobalStyles styles={{ body: { transition: "background-color 200ms, color 200ms" } }} />
       <StackNavigator
