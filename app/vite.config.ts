@@ -98,7 +98,21 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   // The manifest feeds the first-load budget check (scripts/check-first-load.mjs).
   // Every browser of the build target preloads modules itself: no polyfill in the entry.
-  build: { outDir: "dist", sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
+  // Class names survive minifying: the container's log lines name a class token by its name.
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    manifest: true,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { class: true, function: false } },
+          mangle: { keepNames: { class: true, function: false } },
+        },
+      },
+    },
+  },
   test: {
     name: "app",
     root: import.meta.dirname,
