@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type JSX } from "react";
+import { lazyModule } from "../architecture/injection/lazy-module";
 
 /** A view whose code loads on first use; `preload` starts the load ahead of it. */
 export interface LazyView<P> {
@@ -16,19 +17,11 @@ const RETRY_MS = 1000;
  * renders at once instead of suspending one more time. Until then it suspends.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  // One memoised load that a failure (offline) leaves to be tried again by the next use.
+  const code = lazyModule(load);
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A failed load (offline) is tried again by the next use.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = (): Promise<ComponentType<P>> =>
+    code.load().then((component) => (loaded = component));
   // A shown view keeps trying (suspended, drawing nothing) until its code arrives, rather than
   // failing the whole screen the way a rejected React.lazy does.
   const loadUntilLoaded = async (): Promise<{ default: ComponentType<P> }> => {

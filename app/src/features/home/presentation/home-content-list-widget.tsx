@@ -8,6 +8,7 @@ import { MaterialIcon } from "../../../components/icons/material-icon";
 import { NetworkImageComponent } from "../../../components/images/network-image-component";
 import { ImageAsset } from "../../../config/image-asset";
 import { relativeTime } from "../../../config/relative-time";
+import type { HomeStableData } from "./home-stable-data";
 
 /** The statistic of one activity: icon, counter, singular and plural label. */
 const STATISTICS = new Map([
@@ -214,6 +215,29 @@ export function HomeContentListWidget(props: {
 }
 
 /** A section's title: bold, in the primary colour. */
+/** The most viewed and the most liked rows, alike in both layouts. */
+export function HomePopularRows(props: {
+  data: Pick<HomeStableData, "mostView" | "mostLike">;
+  onOpen: (content: DynamicContentModel) => void;
+}) {
+  return (
+    <>
+      <HomeContentListWidget
+        title="Todo mundo está vendo"
+        activities={[Activity.view]}
+        contents={props.data.mostView}
+        onOpen={props.onOpen}
+      />
+      <HomeContentListWidget
+        title="Nosso time está curtindo"
+        activities={[Activity.like]}
+        contents={props.data.mostLike}
+        onOpen={props.onOpen}
+      />
+    </>
+  );
+}
+
 export function HomeSectionTitle({ title }: { title: string }) {
   return (
     <Typography component="h2" variant="h6" color="primary" sx={{ fontWeight: "bold", px: 2 }}>

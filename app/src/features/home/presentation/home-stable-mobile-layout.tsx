@@ -1,12 +1,11 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
-import { Activity } from "@vireta/models";
 import { useState } from "react";
 import PullToRefresh from "react-simple-pull-to-refresh";
 import { HomeAppBar } from "./home-app-bar";
 import type { HomeBloc } from "./home-bloc";
-import { HomeContentListWidget } from "./home-content-list-widget";
+import { HomeContentListWidget, HomePopularRows } from "./home-content-list-widget";
 import { HomeDrawer } from "./home-drawer";
 import {
   HomeExitEvent,
@@ -79,18 +78,7 @@ export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
               contents={data.mostRecent}
               onOpen={on.content}
             />
-            <HomeContentListWidget
-              title="Todo mundo está vendo"
-              activities={[Activity.view]}
-              contents={data.mostView}
-              onOpen={on.content}
-            />
-            <HomeContentListWidget
-              title="Nosso time está curtindo"
-              activities={[Activity.like]}
-              contents={data.mostLike}
-              onOpen={on.content}
-            />
+            <HomePopularRows data={data} onOpen={on.content} />
           </Box>
         </PullToRefresh>
       </Box>

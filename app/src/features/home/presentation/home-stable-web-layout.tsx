@@ -1,9 +1,8 @@
 import Box from "@mui/material/Box";
-import { Activity } from "@vireta/models";
 import { PlatformBuilder } from "../../../components/layout/platform-builder";
 import { HomeAppBar } from "./home-app-bar";
 import { HomeContentCarrouselWidget } from "./home-content-carrousel-widget";
-import { HomeContentListWidget } from "./home-content-list-widget";
+import { HomePopularRows } from "./home-content-list-widget";
 import { HomeSeeMoreBookingsEvent, HomeSeeMoreHonorsEvent } from "./home-events";
 import { HomeBookingListWidget, HomeHonorListWidget } from "./home-module-rows";
 import { HomeBlocDrawer, homeCallbacks, type HomeLayoutProps } from "./home-stable-mobile-layout";
@@ -25,18 +24,7 @@ export function HomeStableWebLayout({ bloc, data }: HomeLayoutProps) {
         <HomeAppBar user={data.user} onSearch={on.search} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           <HomeContentCarrouselWidget contents={data.mostRecent.slice(0, 5)} onOpen={on.content} />
-          <HomeContentListWidget
-            title="Todo mundo está vendo"
-            activities={[Activity.view]}
-            contents={data.mostView}
-            onOpen={on.content}
-          />
-          <HomeContentListWidget
-            title="Nosso time está curtindo"
-            activities={[Activity.like]}
-            contents={data.mostLike}
-            onOpen={on.content}
-          />
+          <HomePopularRows data={data} onOpen={on.content} />
           <HomeHonorListWidget
             honors={data.honors}
             onSeeMore={() => bloc.dispatchEvent(new HomeSeeMoreHonorsEvent())}
