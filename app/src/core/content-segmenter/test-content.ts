@@ -1,6 +1,7 @@
 import { DynamicContentEntity } from "@vireta/models";
 
-const NO_AUDIENCE = {
+/** The nine audience lists, all empty: everyone is admitted. */
+export const NO_AUDIENCE = {
   areas: [],
   birthdays: [],
   boards: [],

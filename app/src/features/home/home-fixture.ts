@@ -2,6 +2,7 @@
 import { UserEntity, type DataMap } from "@vireta/models";
 import { FakeCloudFunctions, FakeDatabaseService } from "@vireta/services";
 import { ContentSegmenterImpl } from "../../core/content-segmenter/content-segmenter-impl";
+import { NO_AUDIENCE } from "../../core/content-segmenter/test-content";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../core/storages/session-storage-impl";
 import { testUser } from "../../core/storages/test-user";
@@ -11,18 +12,6 @@ import { HomeRepositoryImpl } from "./data/home-repository-impl";
 
 export const TRAILS = "user-doGetTrailsByUser";
 export const JOURNEYS = "user-doGetJourneysByUser";
-
-const NO_AUDIENCE = {
-  areas: [],
-  birthdays: [],
-  boards: [],
-  cities: [],
-  jobs: [],
-  managers: [],
-  shifts: [],
-  ufs: [],
-  unities: [],
-};
 
 /** The nine audience lists, empty (everyone) but for `only`. */
 export const audience = (only: DataMap = {}): DataMap => ({ ...NO_AUDIENCE, ...only });
