@@ -2,8 +2,6 @@ import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./chromium";
 import { APP_DIST_NAME, APP_PORT, BACKEND_PORT } from "./support/run-ports";
 
-export { APP_PORT, BACKEND_PORT };
-
 export default defineConfig({
   testDir: "./tests",
   fullyParallel: false,

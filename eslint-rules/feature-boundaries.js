@@ -3,7 +3,7 @@
 import path from "node:path";
 
 const SRC = path.join("app", "src") + path.sep;
-const SHARED = new Set(["core", "components", "config", "gates", "services", "app"]);
+const SHARED = new Set(["core", "components", "config", "gates", "services", "app", "start-up"]);
 
 /** The top folder under app/src and, inside features, the feature's name. */
 function placeOf(file) {

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "../support/test";
 import { signIn } from "./demo-sign-in";
 
 /** What the stand-in was asked, from the home's first read on: kind, start and end in ms. */

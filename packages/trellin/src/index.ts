@@ -87,6 +87,8 @@ export { type RouteEntry, type RouteKind, type ActiveRoute } from "./navigation/
 export { StackNavigatorState } from "./navigation/stack-navigator-state";
 /** The key to the mounted navigator, and the app's one key. */
 export { NavigatorKey, rootNavigatorKey } from "./navigation/navigator-key";
+/** A view whose code loads on first use and is tried again after a failed load. */
+export { lazyView, type LazyView } from "./navigation/lazy-view";
 /** The navigator view. */
 export { StackNavigator, type StackNavigatorProps } from "./navigation/stack-navigator";
 /** The entry and navigator a view was built in. */

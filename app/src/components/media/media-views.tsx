@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from "react";
+import { lazyView as lazyCode } from "@vireta/trellin";
+import { Suspense, type ComponentProps, type ComponentType } from "react";
 import type { ImageViewComponent as ImageView } from "./image-view-component";
 import type { PdfViewComponent as PdfView } from "./pdf-view-component";
 import type { QuillWidget as Quill } from "../content/quill-widget";
@@ -9,8 +10,10 @@ import { MediaFallback } from "./media-fallback";
 // The media views screens use. Each is its own chunk, fetched the first time one is shown, so
 // none of them (pdf.js, the player, the zoom) weighs on the first load. Screens import the views
 // from here: a direct import puts the view, and its library, into the screen's own chunk.
+// A chunk that fails to load (offline) is tried again while its spinner shows, instead of
+// failing the whole screen; and unlike the HUD's views, none is preloaded.
 function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const View = lazy(async () => ({ default: await load() }));
+  const View = lazyCode(load, { withOthers: false });
   function LazyView(props: P) {
     return (
       <Suspense fallback={<MediaFallback />}>

@@ -1,5 +1,5 @@
 import { DatabaseService } from "@vireta/services";
-import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
 import { GetSessionUseCase, GetSignedInUserIdUseCase } from "../../app/auth/auth-injector";
 import { PackageApp } from "../../core/package-app/package-app";
 import { SessionStorage } from "../../core/storages/session-storage";
@@ -39,12 +39,10 @@ export class RouterInjector extends DependencyInjector {
     this.putOnFirstUse(RouterRepository, () =>
       feature.module.RouterRepositoryImpl(this.find(RouterDatasource)),
     );
-    this.putOnFirstUse(DoUpdateUserUseCase, () =>
-      useCaseOf(this.find(RouterRepository), "doUpdateUser"),
-    );
-    this.putOnFirstUse(GetCloudAppVersionUseCase, () =>
-      useCaseOf(this.find(RouterRepository), "getCloudAppVersion"),
-    );
+    this.putUseCases(RouterRepository, {
+      doUpdateUser: DoUpdateUserUseCase,
+      getCloudAppVersion: GetCloudAppVersionUseCase,
+    });
     this.putOnFirstUse(RouterRedirectGuard, () => new feature.module.RouterRedirectGuard());
     this.lazyPut(
       RouterBloc,

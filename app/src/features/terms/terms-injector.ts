@@ -1,5 +1,5 @@
 import { DatabaseService } from "@vireta/services";
-import { DependencyInjector, lazyModule, token, useCaseOf } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
 import type { TermsDatasource as Datasource } from "./data/terms-datasource";
 import type * as Domain from "./domain/terms-use-cases";
 import type * as Feature from "./terms-feature";
@@ -24,7 +24,7 @@ export class TermsInjector extends DependencyInjector {
     this.putOnFirstUse(TermsRepository, () =>
       feature.module.TermsRepositoryImpl(this.find(TermsDatasource)),
     );
-    this.putOnFirstUse(GetTermsUseCase, () => useCaseOf(this.find(TermsRepository), "getTerms"));
+    this.putUseCases(TermsRepository, { getTerms: GetTermsUseCase });
     this.lazyPut(
       TermsBloc,
       () => new feature.module.TermsBloc({ getTermsUseCase: this.find(GetTermsUseCase) }),

@@ -24,9 +24,10 @@ export class ShareServiceWebImpl implements ShareService {
     try {
       await this.shareOrDownload(new File([bytes as BlobPart], fileName, { type: mimeType }));
       return true;
-    } catch {
-      // Dismissed (AbortError) or refused: the caller shows nothing more.
-      return false;
+    } catch (error) {
+      // Dismissed: the caller shows nothing more. A refusal or a fault is the caller's to report.
+      if (error instanceof DOMException && error.name === "AbortError") return false;
+      throw error;
     }
   }
 

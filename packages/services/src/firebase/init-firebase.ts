@@ -29,6 +29,8 @@ const loadAppSdk = (): Promise<AppSdk> => {
 
 // The default app's start, which the services' `initialize` waits for.
 let defaultStart: Promise<FirebaseApp> | undefined;
+// The default app's settings, so that a start that failed can be made again.
+let defaultSettings: FirebaseSettings | undefined;
 
 /** Whether the settings name a hosted project; otherwise the local stand-in serves the app. */
 export function isHosted(settings: FirebaseSettings): boolean {
@@ -52,13 +54,21 @@ export function standInAddress(settings: FirebaseSettings): { host: string; port
  */
 export function initFirebase(settings: FirebaseSettings, name?: string): Promise<FirebaseApp> {
   const app = loadAppSdk().then((sdk) => makeApp(sdk, settings, name));
-  if (name === undefined) defaultStart = app;
+  if (name === undefined) {
+    defaultSettings = settings;
+    defaultStart = app;
+    // A start that failed to load (offline) is made again by the next use, not kept failed.
+    app.catch(() => {
+      if (defaultStart === app) defaultStart = undefined;
+    });
+  }
   return app;
 }
 
 /** The default app, once `initFirebase` has made it; fails as `getApp()` does if nothing will. */
 export async function defaultApp(): Promise<FirebaseApp> {
   if (defaultStart) return defaultStart;
+  if (defaultSettings) return initFirebase(defaultSettings);
   return (await loadAppSdk()).getApp();
 }
 

@@ -16,7 +16,11 @@ const RETRY_MS = 1000;
  * Like `React.lazy`, but once the code has loaded (by `preload` or an earlier render) the view
  * renders at once instead of suspending one more time. Until then it suspends.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** Whether `preloadLazyViews` loads it too (the HUD's small views); large views say false. */
+  { withOthers = true }: { withOthers?: boolean } = {},
+): LazyView<P> {
   // One memoised load that a failure (offline) leaves to be tried again by the next use.
   const code = lazyModule(load);
   let loaded: ComponentType<P> | undefined;
@@ -40,7 +44,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     return <Component {...props} />;
   };
   View.preload = preload;
-  views.push(preload);
+  if (withOthers) views.push(preload);
   return View;
 }
 

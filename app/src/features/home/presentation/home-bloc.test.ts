@@ -95,6 +95,7 @@ async function setUp(external = new HomeBlocExternal()) {
   const theme = new ThemeNotifier();
   const refreshInteractions = vi.fn(async () => ok(undefined));
   const use = <K extends keyof typeof home.repository>(op: K) => useCaseOf(home.repository, op);
+  const packageApp = new FakePackageApp("2.3.1 + 57");
   const make = () =>
     new HomeBloc({
       homeBlocExternal: external,
@@ -110,7 +111,7 @@ async function setUp(external = new HomeBlocExternal()) {
       doRefreshContentInteractionsUseCase: { call: refreshInteractions },
       getMeHonorsUseCase: honors,
       getMeBookingsUseCase: bookings,
-      packageApp: new FakePackageApp("2.3.1 + 57"),
+      packageApp,
       eventsService: events,
       notificationService: push,
       welcomeGate: new WelcomeGate(gate),
@@ -139,6 +140,7 @@ async function setUp(external = new HomeBlocExternal()) {
   return {
     ...home,
     ...{ gate, routes, events, push, theme, external, refreshInteractions, bookings, honors, make },
+    packageApp,
   };
 }
 
@@ -238,6 +240,14 @@ describe("HomeBloc load", () => {
     expect(t.store.values.has("_session-store")).toBe(false);
     expect(t.database.callsOf("update")).toEqual([]);
     expect(t.events.events).toEqual([AppEvent.signOut]);
+  });
+
+  it("still loads when the installed version cannot be read, with no version line", async () => {
+    const t = await setUp();
+    vi.spyOn(t.packageApp, "getVersion").mockRejectedValue(new Error("no package info"));
+    const { states } = start(t.make());
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(Stable));
+    expect((states.at(-1) as Stable<HomeStableData>).data.version).toBe("");
   });
 
   it("uses the built-in palette when the company has none, and still loads", async () => {

@@ -245,7 +245,9 @@ export class HomeBloc extends IBloC<HomeEvent, ScreenState<HomeStableData>> {
   ): Promise<void> {
     const loaded = await rows;
     const session = await this.deps.getSessionUseCase.call(new NoParams());
-    const version = await this.deps.packageApp.getVersion();
+    // An installed version that cannot be read leaves the drawer's version line empty, rather
+    // than the home's loading view for good.
+    const version = await this.deps.packageApp.getVersion().catch(() => "");
     if (session.isErr()) {
       void this.deps.welcomeGate.open(new WelcomeParams());
       return;

@@ -214,7 +214,6 @@ export function HomeContentListWidget(props: {
   );
 }
 
-/** A section's title: bold, in the primary colour. */
 /** The most viewed and the most liked rows, alike in both layouts. */
 export function HomePopularRows(props: {
   data: Pick<HomeStableData, "mostView" | "mostLike">;
@@ -238,6 +237,7 @@ export function HomePopularRows(props: {
   );
 }
 
+/** A section's title: bold, in the primary colour. */
 export function HomeSectionTitle({ title }: { title: string }) {
   return (
     <Typography component="h2" variant="h6" color="primary" sx={{ fontWeight: "bold", px: 2 }}>
