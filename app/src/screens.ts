@@ -9,6 +9,7 @@ import { ForgotPasswordInjector } from "./features/forgot-password/forgot-passwo
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
 import { RegisterInjector } from "./features/register/register-injector";
+import { SearchContentInjector } from "./features/search-content/search-content-injector";
 import { SearchUserInjector } from "./features/search-user/search-user-injector";
 import { RouterInjector } from "./features/router/router-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
@@ -62,6 +63,7 @@ export const screens: readonly Screen[] = [
     }),
   ),
   screen("/search-user", new SearchUserInjector()),
+  screen("/searchContent", new SearchContentInjector()),
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),

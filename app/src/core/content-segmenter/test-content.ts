@@ -13,12 +13,12 @@ export const NO_AUDIENCE = {
   unities: [],
 };
 
-/** A published text content of company "c1" for tests; `fields` overrides stored keys. */
-export function testContent(
+/** A published text content of company "c1" as stored; `fields` overrides keys. */
+export function testContentMap(
   id: string,
   fields: Record<string, unknown> = {},
-): DynamicContentEntity {
-  return DynamicContentEntity.fromMap({
+): Record<string, unknown> {
+  return {
     id,
     companyId: "c1",
     type: 0,
@@ -31,5 +31,13 @@ export function testContent(
     createdAt: 1_700_000_000_000,
     ...NO_AUDIENCE,
     ...fields,
-  });
+  };
+}
+
+/** `testContentMap` read as a content. */
+export function testContent(
+  id: string,
+  fields: Record<string, unknown> = {},
+): DynamicContentEntity {
+  return DynamicContentEntity.fromMap(testContentMap(id, fields));
 }

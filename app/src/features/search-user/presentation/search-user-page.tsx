@@ -3,28 +3,13 @@ import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { useRoute, useScreenView } from "@vireta/trellin";
-import { LogoImageComponent } from "../../../components/images/logo-image-component";
-import { CentredColumn } from "../../../components/layout/centred-column";
 import { SearchFieldBar } from "../../../components/layout/search-field-bar";
+import { LogoEmptyState } from "../../../components/states/logo-empty-state";
 import { PageStates } from "../../../components/states/page-states";
-import { ImageSize } from "../../../config/image-size";
-import { LogoImageType } from "../../../config/logo-image-type";
 import { SearchUserBloc } from "../search-user-injector";
 import type { SearchUserBloc as Bloc } from "./search-user-bloc";
 import { SearchUserQueryEvent, SearchUserSelectEvent } from "./search-user-events";
 import type { SearchUserStableData } from "./search-user-stable-data";
-
-function SearchUserEmptyState() {
-  return (
-    <CentredColumn>
-      <LogoImageComponent
-        text="Nenhum usuário encontrado."
-        type={LogoImageType.normal}
-        size={ImageSize.medium}
-      />
-    </CentredColumn>
-  );
-}
 
 function SearchUserStableState({ bloc, data }: { bloc: Bloc; data: SearchUserStableData }) {
   return (
@@ -55,7 +40,7 @@ export default function SearchUserPage() {
       <Box component="main" sx={{ flex: 1, overflowY: "auto" }}>
         <PageStates<SearchUserStableData>
           bloc={bloc}
-          empty={() => <SearchUserEmptyState />}
+          empty={() => <LogoEmptyState text="Nenhum usuário encontrado." />}
           stable={(state) => <SearchUserStableState bloc={bloc} data={state.data} />}
         />
       </Box>
