@@ -9,7 +9,7 @@ import { SearchFieldBar } from "../../../components/layout/search-field-bar";
 import { ShimmerLoadingComponent } from "../../../components/loading/shimmer-loading-component";
 import { LogoEmptyState } from "../../../components/states/logo-empty-state";
 import { PageStates } from "../../../components/states/page-states";
-import { AppImages } from "../../../config/app-images";
+import { ImageAsset } from "../../../config/image-asset";
 import { SearchContentBloc } from "../search-content-injector";
 import type { SearchContentBloc as Bloc } from "./search-content-bloc";
 import { SearchContentQueryEvent, SearchContentSelectEvent } from "./search-content-events";
@@ -38,7 +38,7 @@ function ContentListTileWidget({
       <Box sx={{ flex: "none", borderRadius: 2, overflow: "hidden", display: "flex" }}>
         <NetworkImageComponent
           url={content.image}
-          placeholder={AppImages.logoHorizontal}
+          placeholder={ImageAsset.logo}
           width={100}
           height={100}
           fit="cover"
