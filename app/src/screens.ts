@@ -8,6 +8,7 @@ import {
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
+import { QuickAccessInjector } from "./features/quick-access/quick-access-injector";
 import { RegisterInjector } from "./features/register/register-injector";
 import { SearchContentInjector } from "./features/search-content/search-content-injector";
 import { SearchUserInjector } from "./features/search-user/search-user-injector";
@@ -64,6 +65,7 @@ export const screens: readonly Screen[] = [
   ),
   screen("/search-user", new SearchUserInjector()),
   screen("/searchContent", new SearchContentInjector()),
+  screen("/quick-access", new QuickAccessInjector()),
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
