@@ -5,6 +5,7 @@ import {
   BookingMeBookingsInjector,
   GetMeBookingsUseCase,
 } from "./features/booking-me-bookings/booking-me-bookings-injector";
+import { FavoritesInjector } from "./features/favorites/favorites-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
@@ -63,6 +64,7 @@ export const screens: readonly Screen[] = [
       honors: { layer: valeuMeHonors, useCase: GetMeHonorsUseCase },
     }),
   ),
+  screen("/favorites", new FavoritesInjector()),
   screen("/search-user", new SearchUserInjector()),
   screen("/searchContent", new SearchContentInjector()),
   screen("/quick-access", new QuickAccessInjector()),
