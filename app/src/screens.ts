@@ -9,6 +9,7 @@ import { FavoritesInjector } from "./features/favorites/favorites-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
+import { NotificationsInjector } from "./features/notifications/notifications-injector";
 import { QuickAccessInjector } from "./features/quick-access/quick-access-injector";
 import { RegisterInjector } from "./features/register/register-injector";
 import { SearchContentInjector } from "./features/search-content/search-content-injector";
@@ -64,6 +65,7 @@ export const screens: readonly Screen[] = [
       honors: { layer: valeuMeHonors, useCase: GetMeHonorsUseCase },
     }),
   ),
+  screen("/notifications", new NotificationsInjector()),
   screen("/favorites", new FavoritesInjector()),
   screen("/search-user", new SearchUserInjector()),
   screen("/searchContent", new SearchContentInjector()),
