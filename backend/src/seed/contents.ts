@@ -50,7 +50,7 @@ const AUDIENCE_KEYS = [
   "uf",
 ];
 
-interface ContentSpec {
+export interface ContentSpec {
   key: string;
   type: number;
   pageType: number;
@@ -101,7 +101,12 @@ export function pollId(c: DemoCompany): string {
 }
 
 /** Every key of a content document, the switches and counters written explicitly. */
-function content(c: DemoCompany, spec: ContentSpec, clock: SeedClock, files: SeedFiles): Content {
+export function content(
+  c: DemoCompany,
+  spec: ContentSpec,
+  clock: SeedClock,
+  files: SeedFiles,
+): Content {
   const lower = c.tag.toLowerCase();
   return {
     id: contentId(c, spec.key),

@@ -2,6 +2,7 @@ import type { Seed } from "../store/types";
 import { demoCompanies, tenantDocuments } from "./companies";
 import { contentDocuments } from "./contents";
 import { modulesDocument } from "./modules";
+import { noticeDocuments } from "./notices";
 import { pagesDocument } from "./pages";
 import { peopleDocuments } from "./people";
 import { SeedClock } from "./seed-clock";
@@ -29,6 +30,7 @@ export function buildSeed(options: { origin: string; now?: number }): Seed {
       modulesDocument(c, files),
       ...userDocuments(c, clock, files),
       ...contentDocuments(c, clock, files),
+      ...noticeDocuments(c, clock, files),
       ...workplaceDocuments(c, clock, files),
       ...peopleDocuments(c, clock, files),
     );
