@@ -206,6 +206,15 @@ describe("home layouts", () => {
     expect(sent[2]).toBeInstanceOf(HomeExitEvent);
   });
 
+  it("on a phone closes the drawer when one of its entries is tapped", async () => {
+    const bloc = renderAt(600);
+    fireEvent.click(screen.getByRole("button", { name: "Abrir menu" }));
+    const menu = await screen.findByRole("navigation", { name: "Menu" });
+    fireEvent.click(within(menu).getByText("Meus favoritos"));
+    expect(bloc.dispatchEvent).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(screen.queryByRole("navigation", { name: "Menu" })).toBeNull());
+  });
+
   it.each([
     ["maria da silva", "Olá Maria!"],
     ["ANA", "Olá Ana!"],

@@ -62,7 +62,16 @@ export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
       >
-        <HomeBlocDrawer bloc={bloc} data={data} />
+        {/* The drawer lives outside the page, so it would stay over the screen an entry opens. */}
+        <Box
+          sx={{ display: "contents" }}
+          onClick={(event) => {
+            if ((event.target as HTMLElement).closest("[role='button'], button"))
+              setDrawerOpen(false);
+          }}
+        >
+          <HomeBlocDrawer bloc={bloc} data={data} />
+        </Box>
       </SwipeableDrawer>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="home-scroll">
         <PullToRefresh

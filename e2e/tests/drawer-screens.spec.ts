@@ -1,0 +1,104 @@
+import type { Page } from "@playwright/test";
+import { resetStandIn } from "../support/stand-in";
+import { expect, test } from "../support/test";
+import { signIn } from "./demo-sign-in";
+
+// A screen these open may come with another module: what is checked then is the route opened.
+async function watchRoutes(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { routesSeen: string[] }).routesSeen = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll("[data-route]")) {
+        const route = el.getAttribute("data-route") ?? "";
+        if (!seen.includes(route)) seen.push(route);
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { routesSeen: string[] }).routesSeen);
+}
+
+/** Opens one of the drawer's own entries, which follow the company's pages. */
+async function openFromDrawer(page: Page, entry: string) {
+  const home = page.locator("[data-route='/home']");
+  await expect(home.getByRole("heading", { name: /^Olá / })).toBeVisible();
+  await home.getByRole("button", { name: "Abrir menu" }).click();
+  await page
+    .getByRole("navigation", { name: "Menu" })
+    .getByText(entry, { exact: true })
+    .last()
+    .click();
+}
+
+test.beforeEach(resetStandIn);
+test.afterAll(resetStandIn);
+
+test("Meus favoritos lists the saved content and removes it", async ({ page }) => {
+  await signIn(page, "VIR", "vir-ana");
+  await openFromDrawer(page, "Meus favoritos");
+  const favorites = page.locator("[data-route='/favorites']");
+  await expect(favorites.getByRole("heading", { name: "Meus favoritos" })).toBeVisible();
+  const tile = favorites.getByText(/^Boas-vindas ao app da /);
+  await expect(tile).toBeVisible();
+  await favorites.getByRole("button", { name: "Remover dos favoritos" }).click();
+  await expect(tile).toHaveCount(0);
+
+  // The removal reached the backend: the next visit finds nothing saved.
+  await page.goto("/");
+  await openFromDrawer(page, "Meus favoritos");
+  await expect(favorites.getByText("Nenhum conteúdo por aqui.")).toBeVisible();
+});
+
+test("Notificações pages to the end and shows the employee's answer", async ({ page }) => {
+  await signIn(page, "VIR", "vir-bruno");
+  await openFromDrawer(page, "Notificações");
+  const notifications = page.locator("[data-route='/notifications']");
+  await expect(notifications.getByText("Manutenção programada").first()).toBeVisible();
+  await expect(notifications.getByPlaceholder("Ok, obrigado pelo aviso.")).toBeVisible();
+  await expect(notifications.getByText("Isso é tudo!")).toHaveCount(0);
+  const list = notifications.locator("main > div").first();
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return notifications.getByText("Isso é tudo!").count();
+    })
+    .toBe(1);
+  await expect(notifications.getByText("Comunicado interno nº 21", { exact: true })).toHaveCount(1);
+  await expect(notifications.getByText("Comunicado interno nº 1", { exact: true })).toHaveCount(1);
+});
+
+test("the search finds a content by part of its title and opens it", async ({ page }) => {
+  await signIn(page, "VIR", "vir-ana");
+  const home = page.locator("[data-route='/home']");
+  await home.getByRole("button", { name: "Pesquisar" }).click();
+  const search = page.locator("[data-route='/searchContent']");
+  const field = search.getByRole("textbox", { name: "Pesquisar conteúdo" });
+  await field.fill("xyzxyz");
+  await expect(search.getByText("Nenhum contéudo encontrado.")).toBeVisible();
+  await field.fill("BENEFI");
+  const result = search.getByRole("button", { name: /Pesquisa sobre benefícios/ });
+  await expect(result).toBeVisible();
+  const routes = await watchRoutes(page);
+  await result.click();
+  await expect.poll(routes).toContain("/content-details");
+});
+
+test("Acessos rápidos opens a link in the app, and a button without one does nothing", async ({
+  page,
+}) => {
+  await signIn(page, "VIR", "vir-ana");
+  await openFromDrawer(page, "Acessos rápidos");
+  const quickAccess = page.locator("[data-route='/quick-access']");
+  await expect(
+    quickAccess.getByText("Atalhos para os serviços mais usados pelos colaboradores."),
+  ).toBeVisible();
+  await quickAccess.getByRole("button", { name: /Mural/ }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await quickAccess.getByRole("button", { name: /Manual do colaborador/ }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByRole("heading", { name: "Manual do colaborador" })).toBeVisible();
+  await expect(dialog.locator("iframe")).toHaveAttribute("src", /manual-do-colaborador\.pdf/);
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(quickAccess.getByRole("heading", { name: "Acessos rápidos" })).toBeVisible();
+});
