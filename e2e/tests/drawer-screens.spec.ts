@@ -1,22 +1,8 @@
 import type { Page } from "@playwright/test";
+import { watchRoutes } from "../support/routes-seen";
 import { resetStandIn } from "../support/stand-in";
 import { expect, test } from "../support/test";
 import { signIn } from "./demo-sign-in";
-
-// A screen these open may come with another module: what is checked then is the route opened.
-async function watchRoutes(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { routesSeen: string[] }).routesSeen = seen;
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll("[data-route]")) {
-        const route = el.getAttribute("data-route") ?? "";
-        if (!seen.includes(route)) seen.push(route);
-      }
-    }).observe(document.body, { subtree: true, childList: true, attributes: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { routesSeen: string[] }).routesSeen);
-}
 
 /** Opens one of the drawer's own entries, which follow the company's pages. */
 async function openFromDrawer(page: Page, entry: string) {

@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { watchRoutes } from "../support/routes-seen";
 import { expect, test } from "../support/test";
 import { signIn } from "./demo-sign-in";
 
@@ -126,20 +127,9 @@ for (const { name, viewport, wide } of WIDTHS) {
       await expect(menu.getByText(/^Versão: /)).toBeVisible();
       // The module's screen comes with its module: until then its route shows the stand-in
       // page, so what is checked is the route the drawer opened.
-      await page.evaluate(() => {
-        const seen: string[] = [];
-        (window as unknown as { routesSeen: string[] }).routesSeen = seen;
-        new MutationObserver(() => {
-          for (const el of document.querySelectorAll("[data-route]")) {
-            const route = el.getAttribute("data-route") ?? "";
-            if (!seen.includes(route)) seen.push(route);
-          }
-        }).observe(document.body, { subtree: true, childList: true, attributes: true });
-      });
+      const routesSeen = await watchRoutes(page);
       await menu.getByText("Reconhecimento", { exact: true }).click();
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as { routesSeen: string[] }).routesSeen))
-        .toContain("/valeu");
+      await expect.poll(routesSeen).toContain("/valeu");
 
       // "Sair": back to the welcome screen, and a reload stays there.
       // Wait for whatever that opening started to settle before leaving the page.

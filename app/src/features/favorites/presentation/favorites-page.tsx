@@ -9,6 +9,7 @@ import { useScreenView } from "@vireta/trellin";
 import { NetworkImageComponent } from "../../../components/images/network-image-component";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { PlatformBuilder } from "../../../components/layout/platform-builder";
+import { ScreenScaffold } from "../../../components/layout/screen-scaffold";
 import { ShimmerLoadingComponent } from "../../../components/loading/shimmer-loading-component";
 import { LogoEmptyState } from "../../../components/states/logo-empty-state";
 import { DefaultLoadingState, PageStates } from "../../../components/states/page-states";
@@ -108,16 +109,13 @@ function FavoritesStableState({ bloc, data }: { bloc: Bloc; data: FavoritesStabl
 export default function FavoritesPage() {
   const bloc = useScreenView(FavoritesBloc);
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <BackArrowAppBar title="Meus favoritos" />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto" }}>
-        <PageStates<FavoritesStableData>
-          bloc={bloc}
-          loading={() => <FavoritesLoadingState />}
-          empty={() => <LogoEmptyState text="Nenhum conteúdo por aqui." />}
-          stable={(state) => <FavoritesStableState bloc={bloc} data={state.data} />}
-        />
-      </Box>
-    </Box>
+    <ScreenScaffold appBar={<BackArrowAppBar title="Meus favoritos" />}>
+      <PageStates<FavoritesStableData>
+        bloc={bloc}
+        loading={() => <FavoritesLoadingState />}
+        empty={() => <LogoEmptyState text="Nenhum conteúdo por aqui." />}
+        stable={(state) => <FavoritesStableState bloc={bloc} data={state.data} />}
+      />
+    </ScreenScaffold>
   );
 }

@@ -4,6 +4,7 @@ import Typography from "@mui/material/Typography";
 import { useScreenView } from "@vireta/trellin";
 import { useEffect, useRef } from "react";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
+import { ScreenScaffold } from "../../../components/layout/screen-scaffold";
 import { LogoEmptyState } from "../../../components/states/logo-empty-state";
 import { PageStates } from "../../../components/states/page-states";
 import { NotificationsBloc } from "../notifications-injector";
@@ -66,15 +67,16 @@ function NotificationsStableState({ bloc, data }: { bloc: Bloc; data: Notificati
 export default function NotificationsPage() {
   const bloc = useScreenView(NotificationsBloc);
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <BackArrowAppBar title="Notificações" />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <PageStates<NotificationsStableData>
-          bloc={bloc}
-          empty={() => <LogoEmptyState text="Nenhum conteúdo por aqui." />}
-          stable={(state) => <NotificationsStableState bloc={bloc} data={state.data} />}
-        />
-      </Box>
-    </Box>
+    // The list scrolls itself, watching its position to ask for more.
+    <ScreenScaffold
+      appBar={<BackArrowAppBar title="Notificações" />}
+      mainSx={{ overflowY: "hidden" }}
+    >
+      <PageStates<NotificationsStableData>
+        bloc={bloc}
+        empty={() => <LogoEmptyState text="Nenhum conteúdo por aqui." />}
+        stable={(state) => <NotificationsStableState bloc={bloc} data={state.data} />}
+      />
+    </ScreenScaffold>
   );
 }

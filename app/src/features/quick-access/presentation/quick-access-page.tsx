@@ -7,6 +7,7 @@ import { useScreenView } from "@vireta/trellin";
 import { QuillWidget } from "../../../components/content/quill-widget";
 import { NetworkImageComponent } from "../../../components/images/network-image-component";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
+import { ScreenScaffold } from "../../../components/layout/screen-scaffold";
 import { LogoEmptyState } from "../../../components/states/logo-empty-state";
 import { PageStates } from "../../../components/states/page-states";
 import { ImageAsset } from "../../../config/image-asset";
@@ -61,16 +62,16 @@ function QuickAccessStableState({ bloc, data }: { bloc: Bloc; data: QuickAccessS
 export default function QuickAccessPage() {
   const bloc = useScreenView(QuickAccessBloc);
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <BackArrowAppBar title="Acessos rápidos" />
-      {/* Scrollable even when short, so the page always follows a drag. */}
-      <Box component="main" sx={{ flex: 1, overflowY: "scroll" }}>
-        <PageStates<QuickAccessStableData>
-          bloc={bloc}
-          empty={() => <LogoEmptyState text="Nenhum acesso rápido por aqui." />}
-          stable={(state) => <QuickAccessStableState bloc={bloc} data={state.data} />}
-        />
-      </Box>
-    </Box>
+    // Scrollable even when short, so the page always follows a drag.
+    <ScreenScaffold
+      appBar={<BackArrowAppBar title="Acessos rápidos" />}
+      mainSx={{ overflowY: "scroll" }}
+    >
+      <PageStates<QuickAccessStableData>
+        bloc={bloc}
+        empty={() => <LogoEmptyState text="Nenhum acesso rápido por aqui." />}
+        stable={(state) => <QuickAccessStableState bloc={bloc} data={state.data} />}
+      />
+    </ScreenScaffold>
   );
 }

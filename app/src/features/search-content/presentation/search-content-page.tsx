@@ -5,6 +5,7 @@ import ListItemText from "@mui/material/ListItemText";
 import type { DynamicContentModel } from "@vireta/models";
 import { useScreenView } from "@vireta/trellin";
 import { NetworkImageComponent } from "../../../components/images/network-image-component";
+import { ScreenScaffold } from "../../../components/layout/screen-scaffold";
 import { SearchFieldBar } from "../../../components/layout/search-field-bar";
 import { ShimmerLoadingComponent } from "../../../components/loading/shimmer-loading-component";
 import { LogoEmptyState } from "../../../components/states/logo-empty-state";
@@ -80,19 +81,20 @@ function SearchContentStableState({ bloc, data }: { bloc: Bloc; data: SearchCont
 export default function SearchContentPage() {
   const bloc = useScreenView(SearchContentBloc);
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <SearchFieldBar
-        hint="Pesquisar conteúdo"
-        onChanged={(text) => bloc.dispatchEvent(new SearchContentQueryEvent(text))}
-      />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto" }}>
-        <PageStates<SearchContentStableData>
-          bloc={bloc}
-          loading={() => <SearchContentLoadingState />}
-          empty={() => <LogoEmptyState text="Nenhum contéudo encontrado." />}
-          stable={(state) => <SearchContentStableState bloc={bloc} data={state.data} />}
+    <ScreenScaffold
+      appBar={
+        <SearchFieldBar
+          hint="Pesquisar conteúdo"
+          onChanged={(text) => bloc.dispatchEvent(new SearchContentQueryEvent(text))}
         />
-      </Box>
-    </Box>
+      }
+    >
+      <PageStates<SearchContentStableData>
+        bloc={bloc}
+        loading={() => <SearchContentLoadingState />}
+        empty={() => <LogoEmptyState text="Nenhum contéudo encontrado." />}
+        stable={(state) => <SearchContentStableState bloc={bloc} data={state.data} />}
+      />
+    </ScreenScaffold>
   );
 }

@@ -1,9 +1,9 @@
-import Box from "@mui/material/Box";
 import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { useRoute, useScreenView } from "@vireta/trellin";
 import { SearchFieldBar } from "../../../components/layout/search-field-bar";
+import { ScreenScaffold } from "../../../components/layout/screen-scaffold";
 import { LogoEmptyState } from "../../../components/states/logo-empty-state";
 import { PageStates } from "../../../components/states/page-states";
 import { SearchUserBloc } from "../search-user-injector";
@@ -32,18 +32,20 @@ export default function SearchUserPage() {
   // Inside a sheet the page leaves the top of the screen uncovered, as sheets do.
   const inSheet = useRoute()?.kind === "sheet";
   return (
-    <Box sx={{ height: inSheet ? "90dvh" : "100dvh", display: "flex", flexDirection: "column" }}>
-      <SearchFieldBar
-        hint="Pesquisar por nome"
-        onChanged={(text) => bloc.dispatchEvent(new SearchUserQueryEvent(text))}
-      />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto" }}>
-        <PageStates<SearchUserStableData>
-          bloc={bloc}
-          empty={() => <LogoEmptyState text="Nenhum usuário encontrado." />}
-          stable={(state) => <SearchUserStableState bloc={bloc} data={state.data} />}
+    <ScreenScaffold
+      height={inSheet ? "90dvh" : "100dvh"}
+      appBar={
+        <SearchFieldBar
+          hint="Pesquisar por nome"
+          onChanged={(text) => bloc.dispatchEvent(new SearchUserQueryEvent(text))}
         />
-      </Box>
-    </Box>
+      }
+    >
+      <PageStates<SearchUserStableData>
+        bloc={bloc}
+        empty={() => <LogoEmptyState text="Nenhum usuário encontrado." />}
+        stable={(state) => <SearchUserStableState bloc={bloc} data={state.data} />}
+      />
+    </ScreenScaffold>
   );
 }
