@@ -45,6 +45,7 @@ const data: Record<string, J> = {
   "contents/b": { id: "b", companyId: "c2", commentsEnabled: true },
   "contents/m": { id: "m", companyId: "c1", commentsEnabled: true, commentsCensorEnabled: true },
   "poll_answers/pa1": { pollId: "p1", userId: "u1", userName: "Name u1", userArea: "RH" },
+  "content_answers/ca1": { id: "ca1", companyId: "c1", contentId: "a", userId: "u1", answer: "ok" },
 };
 
 const fields = (d: J) => toFields(d);
@@ -89,6 +90,34 @@ const pollAnswersOf = (userId: string) => ({
       },
     },
     orderBy: [{ field: { fieldPath: "userId" }, direction: "ASCENDING" }],
+  },
+});
+// The notification list's answer query: the employee's answers to one content, by id.
+const contentAnswersOf = (userId: string) => ({
+  structuredQuery: {
+    from: [{ collectionId: "content_answers" }],
+    where: {
+      compositeFilter: {
+        op: "AND",
+        filters: [
+          {
+            fieldFilter: {
+              field: { fieldPath: "contentId" },
+              op: "EQUAL",
+              value: { stringValue: "a" },
+            },
+          },
+          {
+            fieldFilter: {
+              field: { fieldPath: "userId" },
+              op: "EQUAL",
+              value: { stringValue: userId },
+            },
+          },
+        ],
+      },
+    },
+    orderBy: [{ field: { fieldPath: "id" }, direction: "ASCENDING" }],
   },
 });
 const comment = {
@@ -139,6 +168,7 @@ const cases: Array<[string, string | undefined, string, unknown]> = [
   ["another user's record", "u1", "commit", update("users/u2", { lastLogin: 5 })],
   ["the account reset", undefined, "commit", update("users/u2", { registered: false })],
   ["the own poll answers, ordered by userId", "u1", "runQuery", pollAnswersOf("u1")],
+  ["the own answers to a content, ordered by id", "u1", "runQuery", contentAnswersOf("u1")],
   ["a comment", "u1", "commit", create("discussions/d1", comment)],
   [
     "a comment under another name",
