@@ -25,9 +25,11 @@ export function BackArrowAppBar({
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const pages = entries.filter((entry) => entry.kind === "page");
   const hasPageBelow = route !== undefined && pages.findIndex((e) => e.id === route.id) > 0;
+  // Over a bottom sheet a search bar has nothing to put in the toolbar: the field alone shows.
+  const emptyToolbar = !hasPageBelow && title === undefined && actions === undefined;
   return (
     <AppBar position="static" elevation={0}>
-      <Toolbar>
+      <Toolbar sx={emptyToolbar && bottom !== undefined ? { display: "none" } : undefined}>
         {hasPageBelow && (
           <IconButton
             edge="start"
