@@ -33,13 +33,27 @@ export class Screen {
     readonly page: () => ReactNode,
     /** Registers the feature; run once at start-up, in table order. */
     readonly injector: DependencyInjector,
+    /** Loads the page's code ahead of its first build. */
+    readonly load: () => Promise<unknown> = () => injector.load(),
   ) {}
 }
 
-/** A screen whose page and registered code load together as one chunk on first use. */
+/**
+ * A screen whose page and registered code load together as one chunk on first use. When the
+ * chunk was loaded ahead, the page is built in the same render: its lazy view then gets a
+ * thenable that answers at once, where a promise would suspend it for a moment, and React holds
+ * a page revealed after its fallback back for a while.
+ */
 function screen(name: RouteName, injector: ScreenInjector): Screen {
-  const Page = lazy(() => injector.load());
-  return new Screen(name, () => createElement(Page), injector);
+  let loaded: { default: ComponentType } | undefined;
+  const load = () => injector.load().then((module) => (loaded = module));
+  const Page = lazy(() => {
+    const ready = loaded;
+    if (ready === undefined) return load();
+    const now = { then: (done: (module: { default: ComponentType }) => void) => done(ready) };
+    return now as unknown as Promise<{ default: ComponentType }>;
+  });
+  return new Screen(name, () => createElement(Page), injector, load);
 }
 
 const bookingMeBookings = new BookingMeBookingsInjector();
