@@ -5,6 +5,7 @@ import {
   BookingMeBookingsInjector,
   GetMeBookingsUseCase,
 } from "./features/booking-me-bookings/booking-me-bookings-injector";
+import { BirthdayInjector, TimeOfHomeInjector } from "./features/greetings/greetings-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
@@ -63,4 +64,6 @@ export const screens: readonly Screen[] = [
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
+  screen("/birthday", new BirthdayInjector()),
+  screen("/time-of-home", new TimeOfHomeInjector()),
 ];
