@@ -6,6 +6,8 @@ import {
   GetMeBookingsUseCase,
 } from "./features/booking-me-bookings/booking-me-bookings-injector";
 import { BirthdayInjector, TimeOfHomeInjector } from "./features/greetings/greetings-injector";
+import { ContactInjector } from "./features/contact/contact-injector";
+import { FormInjector } from "./features/form/form-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
@@ -66,4 +68,6 @@ export const screens: readonly Screen[] = [
   screen("/forgot-password", new ForgotPasswordInjector()),
   screen("/birthday", new BirthdayInjector()),
   screen("/time-of-home", new TimeOfHomeInjector()),
+  screen("/contact", new ContactInjector()),
+  screen("/form", new FormInjector()),
 ];

@@ -40,12 +40,7 @@ describe("repositoryOf", () => {
       new RemoteException("x"),
       "Texto fixo.",
     ],
-    [
-      "a RemoteException under ownText",
-      ownText,
-      new RemoteException("Sem empresa"),
-      "Sem empresa",
-    ],
+    ["a RemoteException under ownText", ownText, new RemoteException("Sem empresa"), "Sem empresa"],
     ["any other error under ownText", ownText, new TypeError("boom"), "TypeError: boom"],
     [
       "any error under a fixed text",
