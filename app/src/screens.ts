@@ -6,6 +6,7 @@ import {
   GetMeBookingsUseCase,
 } from "./features/booking-me-bookings/booking-me-bookings-injector";
 import { BirthdayInjector, TimeOfHomeInjector } from "./features/greetings/greetings-injector";
+import { ChatbotInjector } from "./features/chatbot/chatbot-injector";
 import { ContactInjector } from "./features/contact/contact-injector";
 import { FormInjector } from "./features/form/form-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
@@ -70,4 +71,5 @@ export const screens: readonly Screen[] = [
   screen("/time-of-home", new TimeOfHomeInjector()),
   screen("/contact", new ContactInjector()),
   screen("/form", new FormInjector()),
+  screen("/chatbot", new ChatbotInjector()),
 ];
