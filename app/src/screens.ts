@@ -14,6 +14,7 @@ import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
 import { RegisterInjector } from "./features/register/register-injector";
 import { RouterInjector } from "./features/router/router-injector";
+import { ShortcutsInjector } from "./features/shortcuts/shortcuts-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
 import {
   GetMeHonorsUseCase,
@@ -72,4 +73,5 @@ export const screens: readonly Screen[] = [
   screen("/contact", new ContactInjector()),
   screen("/form", new FormInjector()),
   screen("/chatbot", new ChatbotInjector()),
+  screen("/shortcuts", new ShortcutsInjector()),
 ];
