@@ -12,7 +12,11 @@ async function openModule(page: Page, userId: string, title: string, route: stri
   await page.goto("/");
   const home = page.locator("[data-route='/home']");
   await home.getByRole("button", { name: "Abrir menu" }).click();
-  await page.getByRole("navigation", { name: "Menu" }).getByText(title, { exact: true }).click();
+  await page
+    .getByRole("navigation", { name: "Menu" })
+    .getByText(title, { exact: true })
+    .first()
+    .click();
   return page.locator(`[data-route='${route}']`);
 }
 
@@ -54,6 +58,11 @@ test("a birthday greeting is sent, then answered by the colleague", async ({ bro
 });
 
 test("a contact message with two attachments is sent and listed", async ({ page }) => {
+  const uploads: string[] = [];
+  page.on("request", (request) => {
+    const name = new URL(request.url()).searchParams.get("name");
+    if (request.method() === "POST" && name?.startsWith("images/")) uploads.push(name);
+  });
   const contact = await openModule(page, "vir-ana", "Fale com RH", "/contact");
   await contact.getByLabel("Assunto").click();
   await page.getByRole("option", { name: "Benefícios" }).click();
@@ -73,6 +82,10 @@ test("a contact message with two attachments is sent and listed", async ({ page 
   }
   await contact.getByRole("button", { name: "Enviar mensagem" }).click();
   await closeSuccess(page, "Mensagem enviada");
+  expect(uploads).toEqual([
+    expect.stringMatching(/^images\/[0-9a-f-]{36}\.pdf$/),
+    expect.stringMatching(/^images\/[0-9a-f-]{36}\.png$/),
+  ]);
   const list = contact.getByRole("list", { name: "Mensagens enviadas" });
   await expect(list.getByRole("button").first()).toContainText("Benefícios");
   await expect(list.getByRole("button").first()).toContainText("Em análise");
