@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { readDocument, resetStandIn, storeSession, storeSignIn } from "../support/stand-in";
+import { standInOrigin } from "../support/stand-in-origin";
 import { expect, test } from "../support/test";
 
 test.afterAll(resetStandIn);
@@ -111,4 +112,29 @@ test("a shortcut opens its page in the app", async ({ page }) => {
   await shortcuts.getByRole("button", { name: /Manual do colaborador/ }).click();
   await expect(page.getByRole("banner").filter({ hasText: "Manual do colaborador" })).toBeVisible();
   await expect(page.locator("iframe")).toHaveCount(1);
+});
+
+test("a birthday push opens the greetings, on the messages tab", async ({ page }) => {
+  const user = await readDocument("users/vir-ana");
+  await storeSession(page, user);
+  await storeSignIn(page, String(user.email), "vireta123");
+  const issued = page.waitForResponse((r) => r.url() === `${standInOrigin}/push/v1/tokens`);
+  await page.goto("/");
+  const { token } = (await (await issued).json()) as { token: string };
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${standInOrigin}/__vireta/push/send`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ token, delivery: "opened", data: { type: "3" } }),
+      });
+      return ((await response.json()) as { delivered?: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+  const birthday = page.locator("[data-route='/birthday']");
+  await expect(birthday.getByRole("tab", { name: "Mensagens" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(birthday).toContainText("Ana, tudo de bom neste novo ciclo!");
 });
