@@ -58,6 +58,18 @@ test("a birthday greeting is sent, then answered by the colleague", async ({ bro
   await carla.close();
 });
 
+test("the date button shows the people of the picked day", async ({ page }) => {
+  const birthday = await openModule(page, "vir-ana", "Aniversários", "/birthday");
+  await expect(birthday).toContainText("Carla Dias");
+  const day = new Date().getDate() === 1 ? 2 : 1;
+  await birthday.getByRole("button", { name: /^\d\d\/\d\d\/\d{4}$/ }).click();
+  const picker = page.getByRole("dialog");
+  await picker.getByRole("gridcell", { name: String(day), exact: true }).click();
+  await picker.getByRole("button", { name: "OK" }).click();
+  await expect(birthday).toContainText("Ninguém faz aniversário nesse dia.");
+  await expect(birthday.getByRole("button", { name: new RegExp(`^0${day}/`) })).toBeVisible();
+});
+
 test("a contact message with two attachments is sent and listed", async ({ page }) => {
   const uploads: string[] = [];
   page.on("request", (request) => {
