@@ -102,6 +102,11 @@ test("a contact message with two attachments is sent and listed", async ({ page 
   const list = contact.getByRole("list", { name: "Mensagens enviadas" });
   await expect(list.getByRole("button").first()).toContainText("Benefícios");
   await expect(list.getByRole("button").first()).toContainText("Em análise");
+  // An answered message opens its answer.
+  await list.getByRole("button").filter({ hasText: "Respondido" }).first().click();
+  const answer = page.getByRole("dialog").filter({ hasText: "Respondido por Equipe de RH" });
+  await expect(answer).toContainText("Gostaria de incluir meu filho no plano de saúde.");
+  await expect(answer).toContainText("Seu pedido foi registrado");
 });
 
 test("the chatbot answers its questions", async ({ page }) => {
