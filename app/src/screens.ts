@@ -13,6 +13,7 @@ import { ForgotPasswordInjector } from "./features/forgot-password/forgot-passwo
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
 import { RegisterInjector } from "./features/register/register-injector";
+import { SearchUserInjector } from "./features/search-user/search-user-injector";
 import { RouterInjector } from "./features/router/router-injector";
 import { ShortcutsInjector } from "./features/shortcuts/shortcuts-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
@@ -21,6 +22,8 @@ import {
   ValeuMeHonorsInjector,
 } from "./features/valeu-me-honors/valeu-me-honors-injector";
 import { WelcomeInjector } from "./features/welcome/welcome-injector";
+import { DiscussionInjector } from "./app/comments/discussion-injector";
+import { PollInjector } from "./app/polls/poll-injector";
 
 /** An injector whose `load` brings its screen's chunk, with the page as the default export. */
 export interface ScreenInjector extends DependencyInjector {
@@ -65,6 +68,7 @@ export const screens: readonly Screen[] = [
       honors: { layer: valeuMeHonors, useCase: GetMeHonorsUseCase },
     }),
   ),
+  screen("/search-user", new SearchUserInjector()),
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
@@ -74,4 +78,6 @@ export const screens: readonly Screen[] = [
   screen("/form", new FormInjector()),
   screen("/chatbot", new ChatbotInjector()),
   screen("/shortcuts", new ShortcutsInjector()),
+  screen("/poll", new PollInjector()),
+  screen("/discussion", new DiscussionInjector()),
 ];
