@@ -5,12 +5,17 @@ import {
   BookingMeBookingsInjector,
   GetMeBookingsUseCase,
 } from "./features/booking-me-bookings/booking-me-bookings-injector";
+import { BirthdayInjector, TimeOfHomeInjector } from "./features/greetings/greetings-injector";
+import { ChatbotInjector } from "./features/chatbot/chatbot-injector";
+import { ContactInjector } from "./features/contact/contact-injector";
+import { FormInjector } from "./features/form/form-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
 import { RegisterInjector } from "./features/register/register-injector";
 import { SearchUserInjector } from "./features/search-user/search-user-injector";
 import { RouterInjector } from "./features/router/router-injector";
+import { ShortcutsInjector } from "./features/shortcuts/shortcuts-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
 import {
   GetMeHonorsUseCase,
@@ -81,6 +86,12 @@ export const screens: readonly Screen[] = [
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
+  screen("/birthday", new BirthdayInjector()),
+  screen("/time-of-home", new TimeOfHomeInjector()),
+  screen("/contact", new ContactInjector()),
+  screen("/form", new FormInjector()),
+  screen("/chatbot", new ChatbotInjector()),
+  screen("/shortcuts", new ShortcutsInjector()),
   screen("/poll", new PollInjector()),
   screen("/discussion", new DiscussionInjector()),
 ];

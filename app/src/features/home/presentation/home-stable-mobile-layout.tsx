@@ -62,7 +62,16 @@ export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
       >
-        <HomeBlocDrawer bloc={bloc} data={data} />
+        {/* An entry closes the drawer: left open, it would hide and trap the screen it opens. */}
+        <HomeBlocDrawer
+          bloc={{
+            dispatchEvent: (event) => {
+              setDrawerOpen(false);
+              bloc.dispatchEvent(event);
+            },
+          }}
+          data={data}
+        />
       </SwipeableDrawer>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="home-scroll">
         <PullToRefresh

@@ -3,7 +3,7 @@ import { AuthException } from "../exceptions/auth-exception";
 import { RemoteException } from "../exceptions/remote-exception";
 import { RemoteFailure } from "../failures/remote-failure";
 import { useCaseOf } from "../use-case/use-case-of";
-import { fixedMessage, remoteMessage, repositoryOf } from "./repository-of";
+import { fixedMessage, ownText, remoteMessage, repositoryOf } from "./repository-of";
 
 class Source {
   readonly seen: unknown[] = [];
@@ -40,6 +40,8 @@ describe("repositoryOf", () => {
       new RemoteException("x"),
       "Texto fixo.",
     ],
+    ["a RemoteException under ownText", ownText, new RemoteException("Sem empresa"), "Sem empresa"],
+    ["any other error under ownText", ownText, new TypeError("boom"), "TypeError: boom"],
     [
       "any error under a fixed text",
       fixedMessage("Texto fixo."),
