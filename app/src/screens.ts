@@ -8,8 +8,15 @@ import {
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
+import { OnboardingInjector } from "./features/onboarding/onboarding-injector";
 import { RegisterInjector } from "./features/register/register-injector";
 import { RouterInjector } from "./features/router/router-injector";
+import {
+  StepDetailsInjector,
+  StepListInjector,
+  TrailDetailsInjector,
+  TrailListInjector,
+} from "./features/steps/steps-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
 import {
   GetMeHonorsUseCase,
@@ -63,4 +70,9 @@ export const screens: readonly Screen[] = [
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
+  screen("/onboarding", new OnboardingInjector()),
+  screen("/step-list", new StepListInjector()),
+  screen("/step-details", new StepDetailsInjector()),
+  screen("/trail-list", new TrailListInjector()),
+  screen("/trail-details", new TrailDetailsInjector()),
 ];
