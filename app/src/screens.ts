@@ -18,6 +18,7 @@ import {
   TrailListInjector,
 } from "./features/steps/steps-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
+import { UnicoInjector } from "./features/unico/unico-injector";
 import {
   GetMeHonorsUseCase,
   ValeuMeHonorsInjector,
@@ -75,4 +76,5 @@ export const screens: readonly Screen[] = [
   screen("/step-details", new StepDetailsInjector()),
   screen("/trail-list", new TrailListInjector()),
   screen("/trail-details", new TrailDetailsInjector()),
+  screen("/unico", new UnicoInjector()),
 ];
