@@ -5,7 +5,7 @@ import { Application } from "./application";
 import { CrashReporterImpl } from "./core/crash/crash-reporter-impl";
 import { DefaultFirebaseOptions } from "./firebase-options";
 import "./safe-area.css";
-import { NotificationServiceImpl } from "./services/notifications/notification-service-impl";
+import { setupBackgroundFunction } from "./services/notifications/background-function";
 import { lastRoutes, reportUncaughtErrors } from "./start-up/report-uncaught-errors";
 
 const crashReporter = new CrashReporterImpl();
@@ -13,7 +13,7 @@ reportUncaughtErrors(crashReporter);
 
 // The app core and the clients load beside the entry; the services wait for them.
 void initFirebase(DefaultFirebaseOptions.currentPlatform);
-NotificationServiceImpl.setupBackgroundFunction();
+setupBackgroundFunction();
 
 // Errors the view layer reports (rendering, effects) are recorded as fatal.
 const reportFatal = (error: unknown): void => {

@@ -10,6 +10,7 @@ import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
 import { OnboardingInjector } from "./features/onboarding/onboarding-injector";
 import { RegisterInjector } from "./features/register/register-injector";
+import { SearchUserInjector } from "./features/search-user/search-user-injector";
 import { RouterInjector } from "./features/router/router-injector";
 import {
   StepDetailsInjector,
@@ -24,6 +25,8 @@ import {
   ValeuMeHonorsInjector,
 } from "./features/valeu-me-honors/valeu-me-honors-injector";
 import { WelcomeInjector } from "./features/welcome/welcome-injector";
+import { DiscussionInjector } from "./app/comments/discussion-injector";
+import { PollInjector } from "./app/polls/poll-injector";
 
 /** An injector whose `load` brings its screen's chunk, with the page as the default export. */
 export interface ScreenInjector extends DependencyInjector {
@@ -68,6 +71,7 @@ export const screens: readonly Screen[] = [
       honors: { layer: valeuMeHonors, useCase: GetMeHonorsUseCase },
     }),
   ),
+  screen("/search-user", new SearchUserInjector()),
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
@@ -77,4 +81,6 @@ export const screens: readonly Screen[] = [
   screen("/trail-list", new TrailListInjector()),
   screen("/trail-details", new TrailDetailsInjector()),
   screen("/unico", new UnicoInjector()),
+  screen("/poll", new PollInjector()),
+  screen("/discussion", new DiscussionInjector()),
 ];

@@ -26,7 +26,7 @@ import { EventsServiceImpl } from "./events/events-service-impl";
 import { GeolocationService } from "./location/geolocation-service";
 import { GeolocationServiceImpl } from "./location/geolocation-service-impl";
 import { NotificationService } from "./notifications/notification-service";
-import { NotificationServiceImpl } from "./notifications/notification-service-impl";
+import { LazyNotificationService } from "./notifications/lazy-notification-service";
 import { ShareService } from "./share/share-service";
 import { ShareServiceImpl } from "./share/share-service-impl";
 import { UserActivityFirebaseImpl } from "./user-activity/user-activity-firebase-impl";
@@ -51,21 +51,24 @@ export class ServicesInjector extends DependencyInjector {
         this.find(CloudFunctions),
       ),
     );
+    const routing = {
+      userActivity: this.find(UserActivityService),
+      contentDetailsGate: this.find(ContentDetailsGate),
+      valeuGate: this.find(ValeuGate),
+      bookingGate: this.find(BookingGate),
+      contactGate: this.find(ContactGate),
+      formGate: this.find(FormGate),
+      birthdayGate: this.find(BirthdayGate),
+      onboardingGate: this.find(OnboardingGate),
+      timeOfHomeGate: this.find(TimeOfHomeGate),
+      trailGate: this.find(TrailGate),
+    };
     this.put(
       NotificationService,
-      new NotificationServiceImpl({
-        routing: {
-          userActivity: this.find(UserActivityService),
-          contentDetailsGate: this.find(ContentDetailsGate),
-          valeuGate: this.find(ValeuGate),
-          bookingGate: this.find(BookingGate),
-          contactGate: this.find(ContactGate),
-          formGate: this.find(FormGate),
-          birthdayGate: this.find(BirthdayGate),
-          onboardingGate: this.find(OnboardingGate),
-          timeOfHomeGate: this.find(TimeOfHomeGate),
-          trailGate: this.find(TrailGate),
-        },
+      new LazyNotificationService(async () => {
+        const { NotificationServiceImpl } =
+          await import("./notifications/notification-service-impl");
+        return new NotificationServiceImpl({ routing });
       }),
     );
   }

@@ -23,17 +23,17 @@ function deltaText(body: unknown): string {
   }
 }
 
+// The company searched is the caller's own, from their user record; the payload's must match it.
 const doQueryContents: FunctionHandler = (ctx, data, caller) => {
   const p = payload(data);
   const query = p.str("query");
-  const companyId = p.str("companyId");
   const me = member(ctx, caller);
-  requireCompany(me, companyId);
+  requireCompany(me, p.str("companyId"));
   return listDocs(ctx.store, "contents")
     .map(({ data: content }) => content)
     .filter(
       (content) =>
-        content["companyId"] === companyId &&
+        content["companyId"] === me.companyId &&
         content["published"] === true &&
         admits(content, me.user) &&
         matches(
@@ -52,13 +52,12 @@ const doQueryContents: FunctionHandler = (ctx, data, caller) => {
 const doQueryUsers: FunctionHandler = (ctx, data, caller) => {
   const p = payload(data);
   const query = p.str("query");
-  const companyId = p.str("companyId");
   const me = member(ctx, caller);
-  requireCompany(me, companyId);
+  requireCompany(me, p.str("companyId"));
   if (query.trim().length < MIN_USER_QUERY) return [];
   return listDocs(ctx.store, "users")
     .map(({ data: user }) => user)
-    .filter((user) => user["companyId"] === companyId && matches(query, user["name"]))
+    .filter((user) => user["companyId"] === me.companyId && matches(query, user["name"]))
     .sort((a, b) => text(a["name"]).localeCompare(text(b["name"]), "pt-BR"))
     .slice(0, MAX_HITS)
     .map(publicUser);

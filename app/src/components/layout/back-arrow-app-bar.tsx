@@ -9,9 +9,21 @@ import { useSyncExternalStore, type ReactNode } from "react";
 
 /**
  * A flat app bar with an optional title and, while a page lies below this one, a back arrow that
+<<<<<<< HEAD
  * asks to close this page (with no result, unless the page guards its back); `actions` sit at its end.
+=======
+ * closes this page with no result; `actions` sit at its end and `bottom` under the toolbar.
+>>>>>>> main
  */
-export function BackArrowAppBar({ title, actions }: { title?: string; actions?: ReactNode }) {
+export function BackArrowAppBar({
+  title,
+  actions,
+  bottom,
+}: {
+  title?: string;
+  actions?: ReactNode;
+  bottom?: ReactNode;
+}) {
   const navigator = useNavigator();
   const route = useRoute();
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
@@ -39,6 +51,7 @@ export function BackArrowAppBar({ title, actions }: { title?: string; actions?: 
         )}
         {actions !== undefined && <Box sx={{ ml: "auto", display: "flex" }}>{actions}</Box>}
       </Toolbar>
+      {bottom}
     </AppBar>
   );
 }

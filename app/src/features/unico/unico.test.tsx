@@ -81,7 +81,7 @@ async function setUp(options: { camera?: FakeCameraPermission; configFailure?: s
     "openPage",
   ).mockImplementation(async (view) => {
     order.push("page");
-    if (isValidElement(view)) pages.push(view);
+    if (isValidElement(view)) pages.push(view as ReactElement<Record<string, unknown>>);
   });
   bloc.onInit();
   bloc.onReady();

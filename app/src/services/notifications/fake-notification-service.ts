@@ -36,6 +36,11 @@ export class FakeNotificationService implements NotificationService {
     };
   }
 
+  /** How many listeners `onTokenChanged` has. */
+  get listenerCount(): number {
+    return this.tokenListeners.size;
+  }
+
   /** Hands `token` to every listener of `onTokenChanged`, as a refresh would. */
   refreshToken(token: string): void {
     this.token = token;

@@ -1,5 +1,6 @@
 import { lazyModule } from "@vireta/trellin";
 import type { MessagingClient, RemoteMessage, Unsubscribe } from "./messaging-client";
+import { subscribeWhenLoaded } from "./subscribe-when-loaded";
 
 /**
  * A messaging client whose code loads on first use: the service subscribes at start-up, and the
@@ -40,19 +41,7 @@ export class LazyMessagingClient implements MessagingClient {
     return this.client().then((client) => client.askPermission());
   }
 
-  /** Subscribes once the client is there; cancelling first means it never subscribes. */
   private later(subscribe: (client: MessagingClient) => Unsubscribe): Unsubscribe {
-    let cancelled = false;
-    let stop: Unsubscribe | undefined;
-    this.client().then(
-      (client) => {
-        if (!cancelled) stop = subscribe(client);
-      },
-      (error: unknown) => console.error("The messaging client could not be loaded", error),
-    );
-    return () => {
-      cancelled = true;
-      stop?.();
-    };
+    return subscribeWhenLoaded(this.client, subscribe, "The messaging client could not be loaded");
   }
 }

@@ -10,7 +10,8 @@ import { refreshHome } from "../../app/home/home-bloc-external";
 import { currentTheme } from "../../config/current-theme";
 import { devicePreferenceStore } from "../../core/storages/device-preference-store";
 import type { PreferenceStore } from "../../core/storages/preference-store";
-import { backgroundHandler, resetBadge, type BadgeDeps } from "./badge";
+import { setupBackgroundFunction } from "./background-function";
+import { resetBadge, type BadgeDeps } from "./badge";
 import type { ForegroundBarOptions } from "./foreground-bar";
 import type { MessagingClient } from "./messaging-client";
 import { messagingClient } from "./messaging-client-impl";
@@ -69,10 +70,7 @@ export class NotificationServiceImpl implements NotificationService {
     this.primaryColor = deps.primaryColor ?? themePrimary;
   }
 
-  /** Registers the background handler with the messaging client, before the app runs. */
-  static setupBackgroundFunction(client: MessagingClient = messagingClient): void {
-    client.setBackgroundMessageHandler((message) => backgroundHandler(message));
-  }
+  static readonly setupBackgroundFunction = setupBackgroundFunction;
 
   async initialize(): Promise<void> {
     // The start-up runs this again when a later service failed to start: subscribe once.
