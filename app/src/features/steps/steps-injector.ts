@@ -2,6 +2,7 @@ import { DatabaseService } from "@vireta/services";
 import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
 import type { ComponentType } from "react";
 import { DoInteractContentUseCase } from "../../app/content/content-injector";
+import { loadPoll } from "../../app/polls/poll-injector";
 import { OnboardingGate } from "../../gates/onboarding-gate";
 import { TrailGate } from "../../gates/trail-gate";
 import { UserActivityService } from "../../services/user-activity/user-activity-service";
@@ -14,9 +15,12 @@ import type * as Feature from "./steps-feature";
 // The chunk of the four step screens: their pages and the classes registered below.
 const feature = lazyModule(() => import("./steps-feature"));
 
-/** Loads the chunk and gives `page` as the screen's page. */
-function pageOf(page: (module: typeof Feature) => ComponentType) {
-  return () => feature.load().then((module) => ({ default: page(module) }));
+/** Loads the chunk (and the poll section's, for the details) and gives `page` as the page. */
+function pageOf(page: (module: typeof Feature) => ComponentType, withPoll = false) {
+  return async () => {
+    const [module] = await Promise.all([feature.load(), withPoll ? loadPoll() : undefined]);
+    return { default: page(module) };
+  };
 }
 
 export const StepListDatasource = token<List.StepListDatasource>("StepListDatasource");
@@ -105,7 +109,7 @@ export class TrailListInjector extends DependencyInjector {
 
 /** "/step-details": one onboarding step. */
 export class StepDetailsInjector extends DependencyInjector {
-  override load = pageOf((m) => m.StepDetailsPage);
+  override load = pageOf((m) => m.StepDetailsPage, true);
 
   dependencies(): void {
     const m = () => feature.module;
@@ -134,7 +138,7 @@ export class StepDetailsInjector extends DependencyInjector {
 
 /** "/trail-details": one trail step. */
 export class TrailDetailsInjector extends DependencyInjector {
-  override load = pageOf((m) => m.TrailDetailsPage);
+  override load = pageOf((m) => m.TrailDetailsPage, true);
 
   dependencies(): void {
     const m = () => feature.module;

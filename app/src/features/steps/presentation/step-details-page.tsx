@@ -24,6 +24,7 @@ import {
   DefaultLoadingState,
   PageStates,
 } from "../../../components/states/page-states";
+import { PollPage } from "../../../app/polls";
 import { pushPage } from "../../../core/navigation/push-page";
 import { attachmentsOf } from "../domain/attachments";
 import type { AnyStepViewModel } from "../domain/dynamic-step-view-model";
@@ -35,7 +36,6 @@ import {
   StepDetailsOpenDocument,
 } from "./step-details-events";
 import { StepLikeButton } from "./step-like-button";
-import { StepSurvey } from "./step-survey";
 
 const DOCUMENT_SCANNER =
   "M7 3H4v3H2V1h5v2zm15 3V1h-5v2h3v3h2zM7 21H4v-3H2v5h5v-2zm13-3v3h-3v2h5v-5h-2zM19 18c0 1.1-.9 2-2 2H7c-1.1 0-2-.9-2-2V6c0-1.1.9-2 2-2h10c1.1 0 2 .9 2 2v12zM15 8H9v2h6V8zm0 3H9v2h6v-2zm0 3H9v2h6v-2z";
@@ -169,7 +169,7 @@ export function StepDetailsBodyWidget({
       <VSpacer />
       <QuillWidget text={content} />
       <VSpacer />
-      {surveyId && <StepSurvey surveyId={surveyId} />}
+      {surveyId && <PollPage surveyId={surveyId} />}
       <VSpacer />
     </Box>
   );
