@@ -136,6 +136,12 @@ function journey(
 /** Journeys and trails with their steps; the functions embed the steps on the way out. */
 function journeys(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedDocument[] {
   const { manualPdf } = contentFiles(files);
+  const leadershipPdf = files.add("guia-de-lideranca.pdf", "application/pdf", () =>
+    writePdf("Guia de liderança", [
+      { text: "Guia de liderança", size: 20, bold: true },
+      { text: "Práticas de liderança para a trilha de demonstração." },
+    ]),
+  );
   const welcome = journeyId(c, "integracao");
   const tech = journeyId(c, "tecnologia");
   const trail = trailId(c);
@@ -198,6 +204,28 @@ function journeys(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedDocum
       },
     ],
     [
+      welcome,
+      {
+        key: "etapa-4",
+        title: "Código de conduta",
+        subtitle: "Leia e declare que está de acordo.",
+        day: 3,
+        hour: 14,
+        extra: { toAccept: true, toLike: false, imageUrl: null },
+      },
+    ],
+    [
+      welcome,
+      {
+        key: "etapa-5",
+        title: "Agenda da primeira semana",
+        subtitle: "Os encontros marcados para você.",
+        day: 1,
+        hour: 14,
+        extra: { toLike: false },
+      },
+    ],
+    [
       tech,
       {
         key: "etapa-1",
@@ -219,7 +247,8 @@ function journeys(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedDocum
       subtitle: "O que se espera de quem lidera.",
       day: 1,
       hour: 9,
-      extra: { extraDocumentsUrl: [manualPdf] },
+      // The manual is listed twice: both of its buttons carry its first number.
+      extra: { extraDocumentsUrl: [manualPdf, leadershipPdf, manualPdf] },
     },
     {
       key: "etapa-2",
@@ -228,6 +257,14 @@ function journeys(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedDocum
       day: 3,
       hour: 9,
       extra: { extraDocumentsUrl: [], toAccept: true },
+    },
+    {
+      key: "etapa-3",
+      title: "Avaliação da trilha",
+      subtitle: "Conte o que achou e confirme a conclusão.",
+      day: 5,
+      hour: 10,
+      extra: { documentUrl: leadershipPdf, toAccept: true, surveyId: pollId(c) },
     },
   ];
   for (const spec of trailSteps) {
@@ -252,7 +289,9 @@ function envelopes(c: DemoCompany, files: SeedFiles): SeedDocument[] {
     new TextEncoder().encode(
       '<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Assinatura</title>' +
         '<body style="font-family:sans-serif;padding:24px"><h1>Assinatura de documentos</h1>' +
-        "<p>Página de demonstração da assinatura eletrônica.</p></body></html>",
+        '<p id="estado">Página de demonstração da assinatura eletrônica.</p>' +
+        '<button type="button" onclick="document.getElementById(\'estado\').textContent=' +
+        "'Documento assinado (demonstração).'\">Assinar</button></body></html>",
     ),
   );
   const contract = files.add(
