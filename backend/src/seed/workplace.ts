@@ -1,4 +1,5 @@
 import { UNICO_ENVELOPES } from "../functions/integration";
+import { UNICO_SIGNING_PATH } from "../functions/unico-signing-page";
 import { JOURNEYS, TRAILS } from "../functions/user";
 import { writePdf } from "../functions/media/pdf-writer";
 import { audience } from "./audience";
@@ -283,17 +284,7 @@ const ENVELOPE_STATUS = {
 
 /** Demo envelopes of the e-signature service for each registered person. */
 function envelopes(c: DemoCompany, files: SeedFiles): SeedDocument[] {
-  const signPage = files.add(
-    "assinatura-unico.html",
-    "text/html; charset=utf-8",
-    new TextEncoder().encode(
-      '<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Assinatura</title>' +
-        '<body style="font-family:sans-serif;padding:24px"><h1>Assinatura de documentos</h1>' +
-        '<p id="estado">Página de demonstração da assinatura eletrônica.</p>' +
-        '<button type="button" onclick="document.getElementById(\'estado\').textContent=' +
-        "'Documento assinado (demonstração).'\">Assinar</button></body></html>",
-    ),
-  );
+  const signPage = `${files.origin}${UNICO_SIGNING_PATH}`;
   const contract = files.add(
     "contrato-demo.pdf",
     "application/pdf",
@@ -346,7 +337,7 @@ function envelopes(c: DemoCompany, files: SeedFiles): SeedDocument[] {
                       ID_SubscriberStatus: statusId,
                       SubscriberOrder: 1,
                       SubscriberRole: 1,
-                      URLFrameFull: signPage,
+                      URLFrameFull: `${signPage}?documento=${envelopeId}-documento`,
                       IsUser: true,
                     },
                   ],

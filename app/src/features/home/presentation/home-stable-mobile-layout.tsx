@@ -62,7 +62,16 @@ export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
       >
-        <HomeBlocDrawer bloc={bloc} data={data} />
+        {/* The drawer lies over the whole app: an entry closes it, or it covers its own screen. */}
+        <HomeBlocDrawer
+          bloc={{
+            dispatchEvent: (event) => {
+              setDrawerOpen(false);
+              bloc.dispatchEvent(event);
+            },
+          }}
+          data={data}
+        />
       </SwipeableDrawer>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="home-scroll">
         <PullToRefresh

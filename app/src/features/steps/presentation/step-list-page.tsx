@@ -79,7 +79,11 @@ export function StepListTileWidget({
         sx={{ display: "block", width: "100%", textAlign: "left", borderRadius: "10px" }}
       >
         <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
-          <Typography color="primary" sx={{ fontSize: 18, fontWeight: 700, ...clamp(3) }}>
+          <Typography
+            component="h2"
+            color="primary"
+            sx={{ m: 0, fontSize: 18, fontWeight: 700, ...clamp(3) }}
+          >
             {step.title}
           </Typography>
           {step.toAccept && <AcceptChip isAccepted={row.isAccepted} />}
