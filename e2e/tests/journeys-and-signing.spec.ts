@@ -88,6 +88,11 @@ test("a trail opens from the drawer, and its step's attachments open in the PDF 
   // The system back button leaves the details too.
   await page.goBack();
   await expect(list.getByRole("heading", { name: "Trilha de liderança" })).toBeVisible();
+
+  // A step with a survey embeds its poll.
+  await list.getByText("Avaliação da trilha").click();
+  await expect(details.getByText("Qual benefício você mais usa?")).toBeVisible();
+  await expect(details.getByRole("button", { name: "Abrir documento" })).toBeVisible();
 });
 
 test("the signing list filters by status, shows a document's PDF with its headers and opens the signing page", async ({

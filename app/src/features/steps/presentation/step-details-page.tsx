@@ -82,21 +82,24 @@ function StepPermanentInteractions({
   const accepted = step.isAccepted;
   const colour = accepted ? green[500] : amber[700];
   return (
-    <FullSizeLayoutButton>
-      <FilledPersistentButton
-        bloc={bloc}
-        style={{
-          color: "#fff",
-          bgcolor: colour,
-          "&.Mui-disabled": { color: "#fff", bgcolor: accepted ? green[500] : amber[300] },
-        }}
-        onPressed={
-          accepted ? undefined : () => bloc.dispatchEvent(new StepDetailsAcceptEvent(step))
-        }
-      >
-        {accepted ? "Aceito" : "Aceitar este conteúdo"}
-      </FilledPersistentButton>
-    </FullSizeLayoutButton>
+    // As wide as the screen: out of the body's side padding.
+    <Box sx={{ mx: -2 }}>
+      <FullSizeLayoutButton>
+        <FilledPersistentButton
+          bloc={bloc}
+          style={{
+            color: "#fff",
+            bgcolor: colour,
+            "&.Mui-disabled": { color: "#fff", bgcolor: accepted ? green[500] : amber[300] },
+          }}
+          onPressed={
+            accepted ? undefined : () => bloc.dispatchEvent(new StepDetailsAcceptEvent(step))
+          }
+        >
+          {accepted ? "Aceito" : "Aceitar este conteúdo"}
+        </FilledPersistentButton>
+      </FullSizeLayoutButton>
+    </Box>
   );
 }
 
@@ -131,7 +134,7 @@ export function StepDetailsBodyWidget({
           url={imageUrl}
           placeholder={ImageAsset.logo}
           width="100%"
-          fit="cover"
+          fit={imageUrl ? "cover" : "contain"}
         />
       </ButtonBase>
       <VSpacer />
@@ -180,7 +183,7 @@ export function StepDetailsScreen({ blocToken }: { blocToken: InjectionToken<Ste
   const bloc = useScreenView(blocToken);
   useBackGuard(() => bloc.dispatchEvent(new StepDetailsExitEvent()));
   return (
-    <Box component="main" sx={{ height: "100dvh", overflowY: "auto" }}>
+    <Box component="main" sx={{ height: "100dvh", overflowY: "auto", overflowX: "hidden" }}>
       <PageStates<StepDetailsStableData>
         bloc={bloc}
         loading={() => (

@@ -25,7 +25,8 @@ export function StepLikeButton({
           <path d={isLiked ? HEART : HEART_OUTLINE} />
         </SvgIcon>
       }
-      sx={{ alignSelf: "flex-start" }}
+      // The theme's buttons take the company's text colour; the heart keeps the error one.
+      sx={{ alignSelf: "flex-start", color: "error.main" }}
     >
       Curti!
     </Button>

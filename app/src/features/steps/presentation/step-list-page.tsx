@@ -99,7 +99,7 @@ export function StepListTileWidget({
             placeholder={ImageAsset.logo}
             width="100%"
             height={200}
-            fit="cover"
+            fit={step.imageUrl ? "cover" : "contain"}
           />
         </Box>
       </ButtonBase>
