@@ -73,13 +73,7 @@ export function OnboardingEmptyState() {
 }
 
 /** The journeys under the module's title. */
-export function OnboardingStableState({
-  bloc,
-  data,
-}: {
-  bloc: Bloc;
-  data: OnboardingStableData;
-}) {
+export function OnboardingStableState({ bloc, data }: { bloc: Bloc; data: OnboardingStableData }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <BackArrowAppBar title={data.config.menuTitle} />
