@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { standInOrigin } from "../support/stand-in-origin";
 import { expect, test } from "../support/test";
 import { signIn } from "./demo-sign-in";
 
@@ -136,4 +137,32 @@ test("the signing list filters by status, shows a document's PDF with its header
     "aria-pressed",
     "true",
   );
+});
+
+test("a trail message's tap opens its step; back returns to the home", async ({ page }) => {
+  const issued = page.waitForResponse((r) => r.url() === `${standInOrigin}/push/v1/tokens`);
+  await signIn(page, "VIR", "vir-ana");
+  const { token } = (await (await issued).json()) as { token: string };
+  const stepId = "vir-trilha-lideranca-etapa-2";
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${standInOrigin}/__vireta/push/send`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          token,
+          delivery: "foreground",
+          notification: { title: "Nova etapa", body: "Feedback" },
+          data: { type: "8", contentId: stepId },
+        }),
+      });
+      return ((await response.json()) as { delivered?: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+  await page.getByRole("button", { name: /Nova etapa/ }).click();
+
+  const details = route(page, "/trail-details");
+  await expect(details.getByText("Como dar e receber feedback.").first()).toBeVisible();
+  await details.getByRole("button", { name: "Voltar" }).click();
+  await expect(route(page, "/home").getByRole("button", { name: "Abrir menu" })).toBeVisible();
 });
