@@ -11,7 +11,7 @@ import { LogoImageComponent } from "../../../components/images/logo-image-compon
 import { NetworkImageComponent } from "../../../components/images/network-image-component";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { CentredColumn } from "../../../components/layout/centred-column";
-import { PageStates } from "../../../components/states/page-states";
+import { backArrowStates, PageStates } from "../../../components/states/page-states";
 import { OnboardingBloc } from "../onboarding-injector";
 import type { OnboardingBloc as Bloc, OnboardingStableData } from "./onboarding-bloc";
 import { OnboardingOpenEvent } from "./onboarding-events";
@@ -114,6 +114,8 @@ export default function OnboardingPage() {
     <Box component="main" sx={{ height: "100dvh" }}>
       <PageStates<OnboardingStableData>
         bloc={bloc}
+        // The page has no app bar of its own: these views bring one, with a way back.
+        {...backArrowStates}
         empty={() => <OnboardingEmptyState />}
         stable={(state) => <OnboardingStableState bloc={bloc} data={state.data} />}
       />

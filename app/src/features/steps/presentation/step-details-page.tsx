@@ -19,11 +19,7 @@ import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { CustomDivider } from "../../../components/layout/custom-divider";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { ImageViewComponent, QuillWidget } from "../../../components/media/media-views";
-import {
-  DefaultErrorState,
-  DefaultLoadingState,
-  PageStates,
-} from "../../../components/states/page-states";
+import { backArrowStates, PageStates } from "../../../components/states/page-states";
 import { PollPage } from "../../../app/polls";
 import { pushPage } from "../../../core/navigation/push-page";
 import { attachmentsOf } from "../domain/attachments";
@@ -186,18 +182,7 @@ export function StepDetailsScreen({ blocToken }: { blocToken: InjectionToken<Ste
     <Box component="main" sx={{ height: "100dvh", overflowY: "auto", overflowX: "hidden" }}>
       <PageStates<StepDetailsStableData>
         bloc={bloc}
-        loading={() => (
-          <>
-            <BackArrowAppBar />
-            <DefaultLoadingState />
-          </>
-        )}
-        error={(state) => (
-          <>
-            <BackArrowAppBar />
-            <DefaultErrorState state={state} />
-          </>
-        )}
+        {...backArrowStates}
         stable={(state) => (
           <>
             <BackArrowAppBar />

@@ -16,11 +16,7 @@ import { LogoImageType } from "../../../config/logo-image-type";
 import { LogoImageComponent } from "../../../components/images/logo-image-component";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { CentredColumn } from "../../../components/layout/centred-column";
-import {
-  DefaultErrorState,
-  DefaultLoadingState,
-  PageStates,
-} from "../../../components/states/page-states";
+import { backArrowStates, PageStates } from "../../../components/states/page-states";
 import { UnicoBloc } from "../unico-injector";
 import type { UnicoBloc as Bloc, UnicoStableData } from "./unico-bloc";
 import {
@@ -149,18 +145,7 @@ export default function UnicoPage() {
       <PageStates<UnicoStableData>
         bloc={bloc}
         // The page has no app bar of its own: these views bring one, with a way back.
-        loading={() => (
-          <>
-            <BackArrowAppBar />
-            <DefaultLoadingState />
-          </>
-        )}
-        error={(state) => (
-          <>
-            <BackArrowAppBar />
-            <DefaultErrorState state={state} />
-          </>
-        )}
+        {...backArrowStates}
         empty={() => <UnicoEmptyState />}
         stable={(state) => <UnicoStableState bloc={bloc} data={state.data} />}
       />
