@@ -12,11 +12,19 @@ import { FormInjector } from "./features/form/form-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
+import { OnboardingInjector } from "./features/onboarding/onboarding-injector";
 import { RegisterInjector } from "./features/register/register-injector";
 import { SearchUserInjector } from "./features/search-user/search-user-injector";
 import { RouterInjector } from "./features/router/router-injector";
 import { ShortcutsInjector } from "./features/shortcuts/shortcuts-injector";
+import {
+  StepDetailsInjector,
+  StepListInjector,
+  TrailDetailsInjector,
+  TrailListInjector,
+} from "./features/steps/steps-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
+import { UnicoInjector } from "./features/unico/unico-injector";
 import {
   GetMeHonorsUseCase,
   ValeuMeHonorsInjector,
@@ -92,6 +100,12 @@ export const screens: readonly Screen[] = [
   screen("/form", new FormInjector()),
   screen("/chatbot", new ChatbotInjector()),
   screen("/shortcuts", new ShortcutsInjector()),
+  screen("/onboarding", new OnboardingInjector()),
+  screen("/step-list", new StepListInjector()),
+  screen("/step-details", new StepDetailsInjector()),
+  screen("/trail-list", new TrailListInjector()),
+  screen("/trail-details", new TrailDetailsInjector()),
+  screen("/unico", new UnicoInjector()),
   screen("/poll", new PollInjector()),
   screen("/discussion", new DiscussionInjector()),
 ];
