@@ -62,16 +62,16 @@ export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
       >
-        {/* The drawer lives outside the page, so it would stay over the screen an entry opens. */}
-        <Box
-          sx={{ display: "contents" }}
-          onClick={(event) => {
-            if ((event.target as HTMLElement).closest("[role='button'], button"))
+        {/* An entry closes the drawer: left open, it would hide and trap the screen it opens. */}
+        <HomeBlocDrawer
+          bloc={{
+            dispatchEvent: (event) => {
               setDrawerOpen(false);
+              bloc.dispatchEvent(event);
+            },
           }}
-        >
-          <HomeBlocDrawer bloc={bloc} data={data} />
-        </Box>
+          data={data}
+        />
       </SwipeableDrawer>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="home-scroll">
         <PullToRefresh
