@@ -44,6 +44,8 @@ export async function readDocument(path: string): Promise<Record<string, unknown
 /** Stores `user` as the session before the app's first script runs, as the app itself would. */
 export async function storeSession(page: Page, user: Record<string, unknown>): Promise<void> {
   await page.addInitScript((text) => {
+    // Init scripts run in every frame; a web view's frame (or its error page) may refuse storage.
+    if (window !== window.top) return;
     window.localStorage.setItem("CapacitorStorage._session-store", text);
   }, JSON.stringify(user));
 }
@@ -102,7 +104,9 @@ export async function storeSignIn(
     appName: "[DEFAULT]",
   };
   await page.addInitScript(
-    ([key, text]) => window.localStorage.setItem(key!, text!),
+    ([key, text]) => {
+      if (window === window.top) window.localStorage.setItem(key!, text!);
+    },
     [AUTH_USER_KEY, JSON.stringify(user)],
   );
   return answer.localId;
