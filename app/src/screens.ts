@@ -47,7 +47,7 @@ const valeuMeHonors = new ValeuMeHonorsInjector();
  * Feature layers whose screens come with their modules, but whose use cases other screens
  * find: registered at start-up with the services, their code loaded with those screens.
  */
-export const screenlessLayers: readonly DependencyInjector[] = [bookingMeBookings, valeuMeHonors];
+export const screenlessLayers: readonly DependencyInjector[] = [valeuMeHonors];
 
 /** The route table: a screen is one line, its name and a new injector of its feature. */
 export const screens: readonly Screen[] = [
@@ -57,7 +57,7 @@ export const screens: readonly Screen[] = [
   screen(
     "/home",
     new HomeInjector({
-      bookings: { layer: bookingMeBookings, useCase: GetMeBookingsUseCase },
+      bookings: { layer: bookingMeBookings.layers, useCase: GetMeBookingsUseCase },
       honors: { layer: valeuMeHonors, useCase: GetMeHonorsUseCase },
     }),
   ),
@@ -65,4 +65,5 @@ export const screens: readonly Screen[] = [
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
+  screen("/booking-me", bookingMeBookings),
 ];
