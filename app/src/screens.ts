@@ -1,6 +1,8 @@
 import type { DependencyInjector } from "@vireta/trellin";
 import { createElement, lazy, type ComponentType, type ReactNode } from "react";
 import type { RouteName } from "./config/route-names";
+import { BookingMapsInjector } from "./features/booking-maps/booking-maps-injector";
+import { BookingMenuInjector } from "./features/booking-menu/booking-menu-injector";
 import {
   BookingMeBookingsInjector,
   GetMeBookingsUseCase,
@@ -65,5 +67,7 @@ export const screens: readonly Screen[] = [
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
+  screen("/booking", new BookingMenuInjector()),
+  screen("/booking-maps", new BookingMapsInjector()),
   screen("/booking-me", bookingMeBookings),
 ];
