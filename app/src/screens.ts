@@ -2,6 +2,7 @@ import type { DependencyInjector } from "@vireta/trellin";
 import { createElement, lazy, type ComponentType, type ReactNode } from "react";
 import type { RouteName } from "./config/route-names";
 import { BookingMapsInjector } from "./features/booking-maps/booking-maps-injector";
+import { BookingMarkInjector } from "./features/booking-mark/booking-mark-injector";
 import { BookingMenuInjector } from "./features/booking-menu/booking-menu-injector";
 import {
   BookingMeBookingsInjector,
@@ -69,5 +70,6 @@ export const screens: readonly Screen[] = [
   screen("/forgot-password", new ForgotPasswordInjector()),
   screen("/booking", new BookingMenuInjector()),
   screen("/booking-maps", new BookingMapsInjector()),
+  screen("/booking-mark", new BookingMarkInjector()),
   screen("/booking-me", bookingMeBookings),
 ];
