@@ -231,7 +231,7 @@ describe("making a reservation", () => {
   });
 
   it.each([
-    ["a refusal text", () => "Assento ocupado.", params(), "Assento ocupado."],
+    ["a refusal text", (): unknown => "Assento ocupado.", params(), "Assento ocupado."],
     // A failed call is no made reservation.
     ["a failed call", "fail", params(), "Não foi possível carregar os assentos ocupados."],
     [
@@ -252,12 +252,15 @@ describe("making a reservation", () => {
       params({ filled: [booked("A1", "19:00", "20:00", DAY, "u1")] }),
       "Você já tem uma reserva feita neste mapa para esta data.",
     ],
-  ] as const)("%s is refused", async (_, answer, p, text) => {
-    const { repository, functions } = await setUp(answer === "fail" ? () => null : answer);
-    if (answer === "fail") functions.service.failNext("user-doRegisterReserva");
-    const result = await DoBookingMakeReservationUseCaseImpl(repository, () => NOW).call(p);
-    expect(result._unsafeUnwrapErr()).toEqual(new RemoteFailure(text));
-  });
+  ] as [string, "fail" | (() => unknown), ReturnType<typeof params>, string][])(
+    "%s is refused",
+    async (_, answer, p, text) => {
+      const { repository, functions } = await setUp(answer === "fail" ? () => null : answer);
+      if (answer === "fail") functions.service.failNext("user-doRegisterReserva");
+      const result = await DoBookingMakeReservationUseCaseImpl(repository, () => NOW).call(p);
+      expect(result._unsafeUnwrapErr()).toEqual(new RemoteFailure(text));
+    },
+  );
 
   it.each([
     ["start equal to end", params({ start: "14:00", end: "14:00" })],
