@@ -3,6 +3,7 @@ import { createElement, lazy, type ComponentType, type ReactNode } from "react";
 import type { RouteName } from "./config/route-names";
 import { BookingMapsInjector } from "./features/booking-maps/booking-maps-injector";
 import { BookingMarkInjector } from "./features/booking-mark/booking-mark-injector";
+import { BookingOtherBookingsInjector } from "./features/booking-other-bookings/booking-other-bookings-injector";
 import { BookingMenuInjector } from "./features/booking-menu/booking-menu-injector";
 import {
   BookingMeBookingsInjector,
@@ -72,4 +73,5 @@ export const screens: readonly Screen[] = [
   screen("/booking-maps", new BookingMapsInjector()),
   screen("/booking-mark", new BookingMarkInjector()),
   screen("/booking-me", bookingMeBookings),
+  screen("/booking-other", new BookingOtherBookingsInjector()),
 ];
