@@ -37,10 +37,10 @@ async function openBookingMenu(page: Page, wide: boolean) {
 async function pickTime(page: Page, tile: Locator, hour: string, minute: string) {
   await tile.click();
   const dialog = page.getByRole("dialog");
-  await dialog.getByRole("listbox", { name: /hours/i }).getByRole("option", { name: hour }).click();
+  await dialog.getByRole("listbox", { name: /hours/i }).getByText(hour, { exact: true }).click();
   await dialog
     .getByRole("listbox", { name: /minutes/i })
-    .getByRole("option", { name: minute })
+    .getByText(minute, { exact: true })
     .click();
   await dialog.getByRole("button", { name: "Ok" }).click();
   await expect(dialog).toHaveCount(0);
