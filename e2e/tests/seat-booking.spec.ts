@@ -129,6 +129,11 @@ test("checks in only within 500 m and on the reservation's day", async ({ page, 
   await context.setGeolocation(FAR);
   await signIn(page, "VIR", "vir-ana");
   const menu = await openBookingMenu(page, false);
+  await menu.getByText("Como funciona?").click();
+  const sheet = page.getByRole("dialog").filter({ hasText: "Como funciona?" });
+  await expect(sheet.getByText(/faça o check-in a até 500 metros/)).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
   await menu.getByText("Ver minhas reservas").click();
   const mine = page.locator("[data-route='/booking-me']");
   const today = mine.getByRole("article").filter({ hasText: "Assento: A9" });
