@@ -21,6 +21,8 @@ import {
   ValeuMeHonorsInjector,
 } from "./features/valeu-me-honors/valeu-me-honors-injector";
 import { WelcomeInjector } from "./features/welcome/welcome-injector";
+import { DiscussionInjector } from "./app/comments/discussion-injector";
+import { PollInjector } from "./app/polls/poll-injector";
 
 /** An injector whose `load` brings its screen's chunk, with the page as the default export. */
 export interface ScreenInjector extends DependencyInjector {
@@ -74,4 +76,6 @@ export const screens: readonly Screen[] = [
   screen("/booking-mark", new BookingMarkInjector()),
   screen("/booking-me", bookingMeBookings),
   screen("/booking-other", new BookingOtherBookingsInjector()),
+  screen("/poll", new PollInjector()),
+  screen("/discussion", new DiscussionInjector()),
 ];
