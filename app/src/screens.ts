@@ -5,6 +5,9 @@ import {
   BookingMeBookingsInjector,
   GetMeBookingsUseCase,
 } from "./features/booking-me-bookings/booking-me-bookings-injector";
+import { ContentDetailsInjector } from "./features/content-details/content-details-injector";
+import { ContentListInjector } from "./features/content-list/content-list-injector";
+import { ContentListCategoryInjector } from "./features/content-list-category/content-list-category-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
@@ -62,6 +65,9 @@ export const screens: readonly Screen[] = [
       honors: { layer: valeuMeHonors, useCase: GetMeHonorsUseCase },
     }),
   ),
+  screen("/content-list", new ContentListInjector()),
+  screen("/content-list-category", new ContentListCategoryInjector()),
+  screen("/content-details", new ContentDetailsInjector()),
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),

@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, useEffect, useRef } from "react";
 import type { ActiveRoute } from "./route-entry";
 import type { StackNavigatorState } from "./stack-navigator-state";
 
@@ -18,4 +18,16 @@ export function useNavigator(): StackNavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error("useNavigator outside a StackNavigator");
   return navigator;
+}
+
+/** The back button on this view's page runs `handler` instead of closing the page. */
+export function useBackHandler(handler: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!navigator || !route) return;
+    return navigator.handleBack(route, () => latest.current());
+  }, [navigator, route]);
 }

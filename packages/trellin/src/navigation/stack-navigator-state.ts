@@ -23,6 +23,7 @@ export class StackNavigatorState {
   private slots: Slot[] = [];
   private snapshot: readonly ActiveRoute[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<number, () => void>();
 
   /** The entries, bottom first. */
   get entries(): readonly ActiveRoute[] {
@@ -79,8 +80,22 @@ export class StackNavigatorState {
 
   /** The back button: pops the top entry unless it refuses. */
   maybePop(): boolean {
-    if (this.top?.refusesBack) return false;
+    const top = this.top;
+    if (top?.refusesBack) return false;
+    const handler = top && this.backHandlers.get(top.id);
+    if (handler) {
+      handler();
+      return false;
+    }
     return this.pop();
+  }
+
+  /** While set, the back button on `route` runs `handler` instead of closing it; returns the undo. */
+  handleBack(route: ActiveRoute, handler: () => void): () => void {
+    this.backHandlers.set(route.id, handler);
+    return () => {
+      if (this.backHandlers.get(route.id) === handler) this.backHandlers.delete(route.id);
+    };
   }
 
   /** Whether anything lies below the top entry. */
