@@ -92,7 +92,7 @@ export { lazyView, type LazyView } from "./navigation/lazy-view";
 /** The navigator view. */
 export { StackNavigator, type StackNavigatorProps } from "./navigation/stack-navigator";
 /** The entry and navigator a view was built in. */
-export { useRoute, useNavigator, useBackHandler } from "./navigation/route-context";
+export { useRoute, useNavigator, useBackHandler, useIsTopPage } from "./navigation/route-context";
 /** The navigation service's interface and container token. */
 export { NavigatorService } from "./navigation/navigator-service";
 

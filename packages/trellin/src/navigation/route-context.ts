@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 import type { ActiveRoute } from "./route-entry";
 import type { StackNavigatorState } from "./stack-navigator-state";
 
@@ -30,4 +30,16 @@ export function useBackHandler(handler: () => void): void {
     if (!navigator || !route) return;
     return navigator.handleBack(route, () => latest.current());
   }, [navigator, route]);
+}
+
+const NO_ENTRIES: readonly ActiveRoute[] = [];
+const noStack = { subscribe: () => () => {}, getSnapshot: () => NO_ENTRIES };
+
+/** Whether this view's page is the top page (dialogs and sheets aside); true outside a navigator. */
+export function useIsTopPage(): boolean {
+  const navigator = useContext(NavigatorContext) ?? noStack;
+  const route = useRoute();
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  if (!route) return true;
+  return entries.filter((entry) => entry.kind === "page").at(-1)?.id === route.id;
 }

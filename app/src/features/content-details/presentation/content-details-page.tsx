@@ -17,7 +17,7 @@ export default function ContentDetailsPage() {
   const exit = () => bloc.dispatchEvent(new ContentDetailsExitEvent());
   useBackHandler(exit);
   return (
-    <Box sx={{ height: "100dvh", overflowY: "scroll", display: "flex", flexDirection: "column" }}>
+    <Box sx={{ height: "100dvh", overflowY: "scroll" }}>
       <PageStates<ContentDetailsStableData>
         bloc={bloc}
         stable={(state) => (

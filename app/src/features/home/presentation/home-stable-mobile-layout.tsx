@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
+import { useIsTopPage } from "@vireta/trellin";
 import { useState } from "react";
 import PullToRefresh from "react-simple-pull-to-refresh";
 import { HomeAppBar } from "./home-app-bar";
@@ -54,11 +55,13 @@ export const homeCallbacks = (bloc: HomeLayoutProps["bloc"]) => ({
 export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const on = homeCallbacks(bloc);
+  // The drawer floats over every page: it steps aside while a screen it opened is on top.
+  const onTop = useIsTopPage();
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
       <HomeAppBar user={data.user} onSearch={on.search} onMenu={() => setDrawerOpen(true)} />
       <SwipeableDrawer
-        open={drawerOpen}
+        open={drawerOpen && onTop}
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
       >
