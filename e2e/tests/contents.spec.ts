@@ -119,6 +119,17 @@ test("a moderated comment waits; a poll is answered once", async ({ page }) => {
   await expect(details.getByRole("button", { name: "Enviar" })).toHaveCount(0);
 });
 
+test("markup in a content's rich text is shown as text and never runs", async ({ page }) => {
+  await home(page);
+  const list = await openPage(page, "Notícias");
+  await list.getByRole("button", { name: "Comunicado com formatação" }).click();
+  const details = page.locator("[data-route='/content-details']");
+  await expect(details.getByText("Fim do comunicado.")).toBeVisible();
+  await expect(details.getByText('<img src="x" onerror="window.__pwned=1">')).toBeVisible();
+  await expect(details.getByText("este link")).not.toHaveAttribute("href", /.*/);
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+});
+
 test("a category opens its list, which scrolls to its end; a document opens as a PDF", async ({
   page,
 }) => {

@@ -36,6 +36,28 @@ export function contentExtraDocuments(
       daysAgo: 16,
       extra: { commentsEnabled: true, commentsCensorEnabled: true, likeEnabled: false },
     },
+    {
+      key: "comunicado-formatado",
+      type: TYPE.text,
+      pageType: PAGE.list,
+      tag: CONTENT_TAGS.news,
+      title: "Comunicado com formatação",
+      body: ["Um texto rico com um link e um vídeo."],
+      daysAgo: 17,
+      extra: {
+        // Rich text as an editor could store it, with markup that must never run.
+        details: {
+          body: JSON.stringify([
+            { insert: "Leia com atenção: " },
+            { insert: '<img src="x" onerror="window.__pwned=1">\n' },
+            { insert: "este link", attributes: { link: "javascript:window.__pwned=1" } },
+            { insert: "\n" },
+            { insert: { video: "javascript:window.__pwned=1" } },
+            { insert: "Fim do comunicado.\n" },
+          ]),
+        },
+      },
+    },
     ...Array.from({ length: 22 }, (_, i) => ({
       key: `treinamento-${String(i + 1).padStart(2, "0")}`,
       type: TYPE.text,
