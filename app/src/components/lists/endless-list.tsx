@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import type { ReactNode, UIEvent } from "react";
-import { ResponsiveCenterWidget } from "../layout/responsive-center-widget";
 
 /** What `EndlessList` is built with. */
 export interface EndlessListProps {
@@ -35,9 +34,9 @@ export function EndlessList({ rows, reachedMax, onEnd }: EndlessListProps) {
       }}
     >
       {rows.map(({ key, view }) => (
-        <ResponsiveCenterWidget key={key}>
+        <Box key={key} sx={{ display: "flex", justifyContent: "center", flexShrink: 0 }}>
           <Box sx={{ width: "100%", maxWidth: 900 }}>{view}</Box>
-        </ResponsiveCenterWidget>
+        </Box>
       ))}
       <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
         {reachedMax ? (

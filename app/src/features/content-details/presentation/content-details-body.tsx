@@ -5,12 +5,7 @@ import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { ContentType, type DynamicContentViewModel } from "@vireta/models";
-import {
-  FilledPersistentButton,
-  FullSizeLayoutButton,
-  rootNavigatorKey,
-  useStreamValue,
-} from "@vireta/trellin";
+import { FilledPersistentButton, rootNavigatorKey, useStreamValue } from "@vireta/trellin";
 import { useMemo } from "react";
 import { DiscussionPage } from "../../../app/comments";
 import { PollPage } from "../../../app/polls";
@@ -18,6 +13,7 @@ import { ImageCarrouselComponent } from "../../../components/carrousel/image-car
 import { MaterialIcon } from "../../../components/icons/material-icon";
 import { NetworkImageComponent } from "../../../components/images/network-image-component";
 import { CustomDivider } from "../../../components/layout/custom-divider";
+import { CardMainButton } from "../../../components/layout/card-main-button";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { ImageViewComponent, QuillWidget } from "../../../components/media/media-views";
 import { ImageAsset } from "../../../config/image-asset";
@@ -172,7 +168,7 @@ function ContentPermanentInteractions({
   if (!content.toBeAccepted) return null;
   const accepted = content.isAccepted;
   return (
-    <FullSizeLayoutButton>
+    <CardMainButton>
       <FilledPersistentButton
         bloc={bloc}
         style={{
@@ -186,7 +182,7 @@ function ContentPermanentInteractions({
       >
         {accepted ? "Aceito" : "Aceitar este conteúdo"}
       </FilledPersistentButton>
-    </FullSizeLayoutButton>
+    </CardMainButton>
   );
 }
 
