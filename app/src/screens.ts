@@ -13,6 +13,9 @@ import { BirthdayInjector, TimeOfHomeInjector } from "./features/greetings/greet
 import { ChatbotInjector } from "./features/chatbot/chatbot-injector";
 import { ContactInjector } from "./features/contact/contact-injector";
 import { FormInjector } from "./features/form/form-injector";
+import { ContentDetailsInjector } from "./features/content-details/content-details-injector";
+import { ContentListInjector } from "./features/content-list/content-list-injector";
+import { ContentListCategoryInjector } from "./features/content-list-category/content-list-category-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
@@ -95,6 +98,9 @@ export const screens: readonly Screen[] = [
     }),
   ),
   screen("/search-user", new SearchUserInjector()),
+  screen("/content-list", new ContentListInjector()),
+  screen("/content-list-category", new ContentListCategoryInjector()),
+  screen("/content-details", new ContentDetailsInjector()),
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),

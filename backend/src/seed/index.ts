@@ -1,5 +1,6 @@
 import type { Seed } from "../store/types";
 import { demoCompanies, tenantDocuments } from "./companies";
+import { contentExtraDocuments } from "./content-extras";
 import { contentDocuments } from "./contents";
 import { modulesDocument } from "./modules";
 import { pagesDocument } from "./pages";
@@ -29,6 +30,7 @@ export function buildSeed(options: { origin: string; now?: number }): Seed {
       modulesDocument(c, files),
       ...userDocuments(c, clock, files),
       ...contentDocuments(c, clock, files),
+      ...contentExtraDocuments(c, clock, files),
       ...workplaceDocuments(c, clock, files),
       ...peopleDocuments(c, clock, files),
     );
