@@ -1,6 +1,10 @@
 import type { DependencyInjector } from "@vireta/trellin";
 import { createElement, lazy, type ComponentType, type ReactNode } from "react";
 import type { RouteName } from "./config/route-names";
+import { BookingMapsInjector } from "./features/booking-maps/booking-maps-injector";
+import { BookingMarkInjector } from "./features/booking-mark/booking-mark-injector";
+import { BookingOtherBookingsInjector } from "./features/booking-other-bookings/booking-other-bookings-injector";
+import { BookingMenuInjector } from "./features/booking-menu/booking-menu-injector";
 import {
   BookingMeBookingsInjector,
   GetMeBookingsUseCase,
@@ -9,6 +13,9 @@ import { BirthdayInjector, TimeOfHomeInjector } from "./features/greetings/greet
 import { ChatbotInjector } from "./features/chatbot/chatbot-injector";
 import { ContactInjector } from "./features/contact/contact-injector";
 import { FormInjector } from "./features/form/form-injector";
+import { ContentDetailsInjector } from "./features/content-details/content-details-injector";
+import { ContentListInjector } from "./features/content-list/content-list-injector";
+import { ContentListCategoryInjector } from "./features/content-list-category/content-list-category-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
@@ -80,7 +87,7 @@ const valeuMeHonors = new ValeuMeHonorsInjector();
  * Feature layers whose screens come with their modules, but whose use cases other screens
  * find: registered at start-up with the services, their code loaded with those screens.
  */
-export const screenlessLayers: readonly DependencyInjector[] = [bookingMeBookings, valeuMeHonors];
+export const screenlessLayers: readonly DependencyInjector[] = [valeuMeHonors];
 
 /** The route table: a screen is one line, its name and a new injector of its feature. */
 export const screens: readonly Screen[] = [
@@ -90,13 +97,16 @@ export const screens: readonly Screen[] = [
   screen(
     "/home",
     new HomeInjector({
-      bookings: { layer: bookingMeBookings, useCase: GetMeBookingsUseCase },
+      bookings: { layer: bookingMeBookings.layers, useCase: GetMeBookingsUseCase },
       honors: { layer: valeuMeHonors, useCase: GetMeHonorsUseCase },
     }),
   ),
   screen("/notifications", new NotificationsInjector()),
   screen("/favorites", new FavoritesInjector()),
   screen("/search-user", new SearchUserInjector()),
+  screen("/content-list", new ContentListInjector()),
+  screen("/content-list-category", new ContentListCategoryInjector()),
+  screen("/content-details", new ContentDetailsInjector()),
   screen("/searchContent", new SearchContentInjector()),
   screen("/quick-access", new QuickAccessInjector()),
   screen("/terms", new TermsInjector()),
@@ -114,6 +124,11 @@ export const screens: readonly Screen[] = [
   screen("/trail-list", new TrailListInjector()),
   screen("/trail-details", new TrailDetailsInjector()),
   screen("/unico", new UnicoInjector()),
+  screen("/booking", new BookingMenuInjector()),
+  screen("/booking-maps", new BookingMapsInjector()),
+  screen("/booking-mark", new BookingMarkInjector()),
+  screen("/booking-me", bookingMeBookings),
+  screen("/booking-other", new BookingOtherBookingsInjector()),
   screen("/poll", new PollInjector()),
   screen("/discussion", new DiscussionInjector()),
 ];

@@ -1,4 +1,6 @@
 import { DependencyInjector } from "@vireta/trellin";
+import { ClipboardService } from "./clipboard/clipboard-service";
+import { ClipboardServiceImpl } from "./clipboard/clipboard-service-impl";
 import { ContentSegmenter } from "./content-segmenter/content-segmenter";
 import { ContentSegmenterImpl } from "./content-segmenter/content-segmenter-impl";
 import { MyCustomFilePicker } from "./file-picker/my-custom-file-picker";
@@ -22,6 +24,7 @@ export class CoreInjector extends DependencyInjector {
     this.put(MyCustomFilePicker, new MyCustomFilePickerImpl());
     this.put(LinkLauncher, new LinkLauncherImpl());
     this.put(Gallery, new GalleryImpl());
+    this.put(ClipboardService, new ClipboardServiceImpl());
     new GateInjector().dependencies();
   }
 }

@@ -341,7 +341,7 @@ describe.skipIf(!where)("firestore.rules against the stand-in's rules", () => {
     const expected = await outcome(official.origin, emulatorToken);
     const actual = await outcome(ours.origin, (uid) => tokens.get(uid)!);
     expect(actual).toEqual(expected);
-  });
+  }, 60_000); // some seventy requests one after another: slow beside the rest of the suite
 });
 
 describe.skipIf(where)("firestore.rules against the stand-in's rules", () => {

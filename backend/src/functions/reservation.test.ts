@@ -56,6 +56,17 @@ function booking(change: Record<string, unknown> = {}): Record<string, unknown> 
   return out;
 }
 
+/** Ana's booking, 09:00–11:00, `days` days from today. */
+function bookingOn(days: number): Record<string, unknown> {
+  const day = dayStart(NOW) + days * 24 * HOUR;
+  return booking({
+    dateReserva: day,
+    dateReservaString: String(day),
+    dateTimeStart: day + 9 * HOUR,
+    dateTimeEnd: day + 11 * HOUR,
+  });
+}
+
 /** `null` stands for a call without a signed-in caller. */
 const reserve = (data: unknown, caller: Caller | null = ana) =>
   functions["user-doRegisterReserva"]!(ctx, data, caller ?? undefined);
@@ -66,6 +77,10 @@ describe("user-doRegisterReserva", () => {
     const stored = read(ctx, "module_assentosReservas/3b241101-e2bb-4255-8caf-4136c566a962");
     expect(Object.keys(stored ?? {})).toHaveLength(22);
     expect(stored).toEqual(booking());
+  });
+
+  it("accepts the last day of the window, 30 days ahead", async () => {
+    expect(await reserve(bookingOn(30))).toBeNull();
   });
 
   const tomorrow = dayStart(NOW) + 24 * HOUR;
@@ -103,6 +118,7 @@ describe("user-doRegisterReserva", () => {
       ana,
       RESERVA_TEXTS.invalid,
     ],
+    ["31 days ahead", bookingOn(31), ana, RESERVA_TEXTS.window],
     ["seat 0", booking({ assento: "A0" }), ana, RESERVA_TEXTS.seat],
     ["seat beyond the count", booking({ assento: "A16" }), ana, RESERVA_TEXTS.seat],
     ["a black-listed seat", booking({ assento: "A7" }), ana, RESERVA_TEXTS.seat],

@@ -2,12 +2,15 @@ import { HttpsError, type FunctionHandler } from "./types";
 import { admits, AUDIENCE_FIELDS } from "./access";
 import { int, listDocs, readDoc, text, writeDoc, type Json } from "./data";
 import { isRecord } from "../json/is-record";
+import { dayStart, DAY } from "./local-time";
 import { payload } from "./payload";
 
 const RESERVATION_TEXTS = ["id", "companyId", "mapaId", "mapaNome", "colaboradorId", "name"];
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 /** Clock skew allowed between the device and the server for "not in the past". */
 const SKEW_MS = 2 * 60 * 1000;
+/** The booking window: today and the next 30 days, as the app's day picker offers them. */
+const WINDOW_DAYS = 30;
 
 export const RESERVA_TEXTS = {
   session: "Sua sessão expirou. Entre novamente para reservar.",
@@ -17,6 +20,7 @@ export const RESERVA_TEXTS = {
   past: "Você selecionou um horário passado. Só é possível fazer reservas para horários futuros.",
   order: "O horário inicial deve ser menor do que o horário final.",
   seat: "Assento inválido para este mapa.",
+  window: "Só é possível fazer reservas para os próximos 30 dias.",
   twice: "Você já tem uma reserva feita neste mapa para esta data.",
   taken: "Este assento já está reservado neste horário. Escolha outro assento ou horário.",
   exists: "Esta reserva já foi registrada.",
@@ -71,6 +75,7 @@ export const doRegisterReserva: FunctionHandler = (ctx, data, caller) => {
     return RESERVA_TEXTS.invalid;
   if (start > end) return RESERVA_TEXTS.order;
   if (start < Date.now() - SKEW_MS) return RESERVA_TEXTS.past;
+  if (day > dayStart(Date.now()) + WINDOW_DAYS * DAY) return RESERVA_TEXTS.window;
 
   const codigo = text(map["codigo"]);
   const assento = text(r["assento"]);

@@ -10,7 +10,7 @@ import type { SeedDocument } from "./seed-document";
 import type { SeedFiles } from "./seed-files";
 
 /** Content types and page types by index. */
-const TYPE = {
+export const TYPE = {
   text: 0,
   video: 1,
   doc: 2,
@@ -21,7 +21,7 @@ const TYPE = {
   pulse: 7,
   module: 8,
 };
-const PAGE = { list: 0, category: 1, listFaq: 2, listCalendary: 3, module: 4 };
+export const PAGE = { list: 0, category: 1, listFaq: 2, listCalendary: 3, module: 4 };
 
 /** The tags of the company's list pages. */
 export const CONTENT_TAGS = {
@@ -38,7 +38,7 @@ export const CONTENT_TAGS = {
 
 type Content = Record<string, unknown>;
 
-const AUDIENCE_KEYS = [
+export const AUDIENCE_KEYS = [
   "job",
   "area",
   "board",
@@ -170,7 +170,7 @@ export function content(
 }
 
 function specs(c: DemoCompany, clock: SeedClock, files: SeedFiles): ContentSpec[] {
-  const { manualPdf, pulsePage } = contentFiles(files);
+  const { manualPdf } = contentFiles(files);
   const t = CONTENT_TAGS;
   return [
     {
@@ -269,7 +269,7 @@ function specs(c: DemoCompany, clock: SeedClock, files: SeedFiles): ContentSpec[
       title: "Pesquisa de clima",
       body: ["Participe da pesquisa de clima deste semestre."],
       daysAgo: 4,
-      extra: { pulseUrl: pulsePage },
+      extra: { pulseUrl: "https://www.google.com/forms/about/" },
     },
     {
       key: "rascunho",
@@ -289,7 +289,7 @@ function specs(c: DemoCompany, clock: SeedClock, files: SeedFiles): ContentSpec[
       title: "Vídeo institucional",
       body: ["Conheça a nossa história."],
       daysAgo: 5,
-      extra: { contentUrl: manualPdf },
+      extra: { contentUrl: manualPdf, videoUrl: "https://www.youtube.com/watch?v=aqz-KE-bpKQ" },
     },
     {
       key: "manual",

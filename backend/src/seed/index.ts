@@ -1,5 +1,6 @@
 import type { Seed } from "../store/types";
 import { demoCompanies, tenantDocuments } from "./companies";
+import { contentExtraDocuments } from "./content-extras";
 import { contentDocuments } from "./contents";
 import { modulesDocument } from "./modules";
 import { noticeDocuments } from "./notices";
@@ -30,6 +31,7 @@ export function buildSeed(options: { origin: string; now?: number }): Seed {
       modulesDocument(c, files),
       ...userDocuments(c, clock, files),
       ...contentDocuments(c, clock, files),
+      ...contentExtraDocuments(c, clock, files),
       ...noticeDocuments(c, clock, files),
       ...workplaceDocuments(c, clock, files),
       ...peopleDocuments(c, clock, files),

@@ -148,9 +148,16 @@ describe("demo seed", () => {
     }
   });
 
-  it("serves every picture and file locally, with no outside address", () => {
+  it("serves every picture and file locally; only the pulse page and the video are outside", () => {
     const served = new Set(seed.files.map((file) => file.path));
-    const urls = JSON.stringify(seed.documents).match(/(https?:)?\/\/[^"\\ ]+/g) ?? [];
+    const all = JSON.stringify(seed.documents).match(/(https?:)?\/\/[^"\\ ]+/g) ?? [];
+    // A web page and a player the stand-in cannot serve: its files download as attachments.
+    const outside = [
+      "https://www.google.com/forms/about/",
+      "https://www.youtube.com/watch?v=aqz-KE-bpKQ",
+    ];
+    const urls = all.filter((url) => !outside.includes(url));
+    expect(new Set(all.filter((url) => outside.includes(url)))).toEqual(new Set(outside));
     expect(urls.length).toBeGreaterThan(50);
     for (const url of urls) {
       // The e-signature service's signing page is a page of the stand-in itself.

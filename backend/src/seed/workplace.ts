@@ -34,6 +34,9 @@ function reservations(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedD
     ["carla.dias", tech, 0, 4, 14, 18],
     ["elisa.prado", tech, 0, 3, 9, 17],
     ["ana.souza", office, 7, 6, 10, 16],
+    // Today on the office map, whose place the check-in measures; and a colleague on two maps.
+    ["ana.souza", office, 0, 9, 0, 23],
+    ["elisa.prado", office, 0, 10, 13, 17],
   ];
   return rows.flatMap(([key, map, days, seat, from, to], index) => {
     const person = byKey(key);

@@ -15,9 +15,13 @@ import {
   MODERATION_MESSAGE,
 } from "./presentation/discussion-bloc";
 import { DiscussionBottomSheet } from "./presentation/discussion-bottom-sheet";
-import { DiscussionReadyEvent, DiscussionSubmitEvent } from "./presentation/discussion-events";
+import {
+  DiscussionOpenBottomSheetEvent,
+  DiscussionReadyEvent,
+  DiscussionSubmitEvent,
+} from "./presentation/discussion-events";
 import type { DiscussionStableData } from "./presentation/discussion-stable-data";
-import { commentsLabel } from "./presentation/discussion-stable-state";
+import { commentsLabel, DiscussionStableState } from "./presentation/discussion-stable-state";
 
 const NOW = 1_750_000_000_000;
 
@@ -289,6 +293,30 @@ describe("DiscussionBottomSheet", () => {
       "Bruno Limac1",
       "Bruno Limac2",
       "Bruno Limac3",
+    ]);
+  });
+});
+
+describe("DiscussionStableState", () => {
+  it("shows the preview newest last, and sends the field's text as typed, also empty", () => {
+    const dispatched: unknown[] = [];
+    const bloc = { dispatchEvent: (e: unknown) => dispatched.push(e) } as unknown as DiscussionBloc;
+    render(
+      <DiscussionStableState
+        bloc={bloc}
+        data={{ comments: [comment(1), comment(2)], totalComments: 1 }}
+      />,
+    );
+    expect(screen.getAllByRole("listitem").map((r) => r.textContent)).toEqual([
+      "Bruno Limac2",
+      "Bruno Limac1",
+      "Adicione um comentário...Adicione um comentário...",
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "Ver 1 comentários" }));
+    fireEvent.keyDown(screen.getByLabelText("Adicione um comentário..."), { key: "Enter" });
+    expect(dispatched).toEqual([
+      new DiscussionOpenBottomSheetEvent(),
+      new DiscussionSubmitEvent(""),
     ]);
   });
 });

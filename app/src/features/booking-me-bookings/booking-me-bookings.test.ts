@@ -1,6 +1,8 @@
 import { FakeDatabaseService, WhereCondition, WhereFilter } from "@vireta/services";
 import { NoParams, RemoteFailure, useCaseOf } from "@vireta/trellin";
 import { describe, expect, it } from "vitest";
+import { ModulesDatasourceImpl } from "../../app/modules/data/modules-datasource";
+import { FakeGeolocationService } from "../../services/location/fake-geolocation-service";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../core/storages/session-storage-impl";
 import { testUser } from "../../core/storages/test-user";
@@ -21,7 +23,13 @@ async function setUp(signedIn = true) {
   const sessions = new SessionStorageImpl(new InMemoryPreferenceStore());
   if (signedIn) await sessions.saveSession(testUser());
   const database = new FakeDatabaseService();
-  const datasource = new BookingMeBookingsDatasourceRemoteImpl(database, sessions, () => NOW);
+  const datasource = new BookingMeBookingsDatasourceRemoteImpl(
+    database,
+    sessions,
+    new FakeGeolocationService(),
+    ModulesDatasourceImpl(database, sessions),
+    () => NOW,
+  );
   const getMeBookings = useCaseOf(BookingMeBookingsRepositoryImpl(datasource), "getMeBookings");
   return { database, call: () => getMeBookings.call(new NoParams()) };
 }

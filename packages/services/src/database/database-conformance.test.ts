@@ -293,6 +293,17 @@ describe.each(implementations)("DatabaseService: %s", (_name, make) => {
     },
   );
 
+  it("readAll writes each document's own id under idField, over a differing stored one", async () => {
+    await db.createUsingId("doc-a", col("ids"), { id: "stale", v: 1 });
+    await db.createUsingId("doc-b", col("ids"), { v: 2 });
+    const rows = await db.readAll(col("ids"), "v", [], { idField: "id" });
+    expect(rows).toEqual([
+      { id: "doc-a", v: 1 },
+      { id: "doc-b", v: 2 },
+    ]);
+    expect(await db.readAll(col("ids"), "v", [])).toEqual([{ id: "stale", v: 1 }, { v: 2 }]);
+  });
+
   it.each(countCases)("count: %s", async (_label, orderBy, filters, expected) => {
     expect(await db.count("items", orderBy, filters)).toBe(expected);
   });

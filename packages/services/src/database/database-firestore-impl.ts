@@ -72,7 +72,7 @@ export class DatabaseFireStoreImpl implements DatabaseService {
     filters: readonly WhereFilter[],
     options: ReadAllOptions = {},
   ): Promise<DataMap[]> {
-    const { asc = true, limit, multipleOrder = [], startAfter, startAt } = options;
+    const { asc = true, limit, multipleOrder = [], startAfter, startAt, idField } = options;
     const { db, sdk } = await this.client();
     const { orderBy: orderByField, startAt: startAtCursor, startAfter: startAfterCursor } = sdk;
     const direction = asc ? "asc" : "desc";
@@ -85,7 +85,9 @@ export class DatabaseFireStoreImpl implements DatabaseService {
     }
     if (limit !== undefined) constraints.push(sdk.limit(limit));
     const snapshot = await sdk.getDocs(sdk.query(sdk.collection(db, collection), ...constraints));
-    return snapshot.docs.map((document) => document.data());
+    return snapshot.docs.map((document) =>
+      idField === undefined ? document.data() : { ...document.data(), [idField]: document.id },
+    );
   }
 
   async count(

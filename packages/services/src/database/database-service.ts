@@ -15,6 +15,8 @@ export interface ReadAllOptions {
   startAfter?: readonly unknown[];
   /** Start at this cursor, inclusive; an empty list counts as unset. */
   startAt?: readonly unknown[];
+  /** When set, each document's own id is written under this key of its data. */
+  idField?: string;
 }
 
 /** The app's one gateway to the document database. Errors of the client pass unchanged. */
@@ -23,7 +25,7 @@ export interface DatabaseService {
   initialize(): Promise<void>;
   /** The document's data, or undefined when it does not exist. */
   read(collection: string, id: string): Promise<DataMap | undefined>;
-  /** The data of the documents matching the query, in query order (ids are not added). */
+  /** The data of the documents matching the query, in query order (ids only under `idField`). */
   readAll(
     collection: string,
     orderBy: string,

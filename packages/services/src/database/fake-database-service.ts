@@ -162,7 +162,7 @@ export class FakeDatabaseService implements DatabaseService {
     filters: readonly WhereFilter[],
     options: ReadAllOptions = {},
   ): Promise<DataMap[]> {
-    const { asc = true, limit, multipleOrder, startAt, startAfter } = options;
+    const { asc = true, limit, multipleOrder, startAt, startAfter, idField } = options;
     this.record({
       op: "readAll",
       collection,
@@ -195,7 +195,9 @@ export class FakeDatabaseService implements DatabaseService {
       }
       result = result.slice(0, limit);
     }
-    return result.map(([, data]) => clone(data));
+    return result.map(([id, data]) =>
+      idField === undefined ? clone(data) : { ...clone(data), [idField]: id },
+    );
   }
 
   async count(

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorKey } from "./navigator-key";
 import type { RouteEntry } from "./route-entry";
 import { StackNavigator } from "./stack-navigator";
-import type { StackNavigatorState } from "./stack-navigator-state";
 import { useBackGuard } from "./use-back-guard";
+import { StackNavigatorState } from "./stack-navigator-state";
 
 function page(name: string): RouteEntry {
   return { kind: "page", name, build: () => <p>{`page ${name}`}</p> };
@@ -128,5 +128,23 @@ describe("StackNavigator", () => {
     lift();
     expect(request()).toBe(true);
     expect(navigator.entries.map((e) => e.name)).toEqual(["/"]);
+  });
+});
+
+describe("a page that takes over the back button", () => {
+  it("runs its guard on the back button instead of closing, until it lets go", async () => {
+    const state = new StackNavigatorState();
+    void state.push({ kind: "page", name: "/a", build: () => null });
+    let closed: unknown = "open";
+    void state.push({ kind: "page", name: "/b", build: () => null }).then((r) => (closed = r));
+    const top = state.top!;
+    const asked: string[] = [];
+    const release = state.guardBack(top, () => asked.push("back"));
+    expect(state.maybePop()).toBe(false);
+    expect([asked, state.top?.name]).toEqual([["back"], "/b"]);
+    release();
+    expect(state.maybePop()).toBe(true);
+    await Promise.resolve();
+    expect([state.top?.name, closed]).toEqual(["/a", undefined]);
   });
 });

@@ -54,6 +54,13 @@ export const homeCallbacks = (bloc: HomeLayoutProps["bloc"]) => ({
 export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const on = homeCallbacks(bloc);
+  // The drawer is drawn above every page, so it closes as its entry opens another screen.
+  const drawerBloc: HomeLayoutProps["bloc"] = {
+    dispatchEvent: (event) => {
+      setDrawerOpen(false);
+      bloc.dispatchEvent(event);
+    },
+  };
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
       <HomeAppBar user={data.user} onSearch={on.search} onMenu={() => setDrawerOpen(true)} />
@@ -62,16 +69,7 @@ export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
       >
-        {/* An entry closes the drawer: left open, it would hide and trap the screen it opens. */}
-        <HomeBlocDrawer
-          bloc={{
-            dispatchEvent: (event) => {
-              setDrawerOpen(false);
-              bloc.dispatchEvent(event);
-            },
-          }}
-          data={data}
-        />
+        <HomeBlocDrawer bloc={drawerBloc} data={data} />
       </SwipeableDrawer>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="home-scroll">
         <PullToRefresh

@@ -1,0 +1,3 @@
+// What loads with "/booking": its page and its bloc.
+export { default } from "./presentation/booking-menu-page";
+export { BookingMenuBloc } from "./presentation/booking-menu-bloc";
