@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { watchRoutes } from "../support/routes-seen";
 import { resetStandIn } from "../support/stand-in";
 import { expect, test } from "../support/test";
 import { signIn } from "./demo-sign-in";
@@ -16,23 +15,59 @@ async function openFromDrawer(page: Page, entry: string) {
     .click();
 }
 
+const SURVEY = "Pesquisa sobre benefícios";
+
 test.beforeEach(resetStandIn);
 test.afterAll(resetStandIn);
 
-test("Meus favoritos lists the saved content and removes it", async ({ page }) => {
+test("a content saved in its details is found in Meus favoritos, and removed there", async ({
+  page,
+}) => {
   await signIn(page, "VIR", "vir-ana");
+  const home = page.locator("[data-route='/home']");
+  await expect(home.getByRole("heading", { name: /^Olá / })).toBeVisible();
+  await home.getByRole("button", { name: "Pesquisar" }).click();
+  const search = page.locator("[data-route='/searchContent']");
+  await search.getByRole("textbox", { name: "Pesquisar conteúdo" }).fill("benef");
+  await search.getByRole("button", { name: /Pesquisa sobre benefícios/ }).click();
+  const details = page.locator("[data-route='/content-details']");
+  await expect(details.getByRole("heading", { name: SURVEY })).toBeVisible();
+  const save = details.getByRole("button", { name: "Salvar" });
+  await expect(save).toHaveAttribute("aria-pressed", "false");
+  const recorded = page.waitForResponse((r) => r.url().endsWith("/user-doInteractWithContent"));
+  await save.click();
+  expect((await recorded).ok()).toBe(true);
+  await details.getByRole("button", { name: "Voltar" }).click();
+  await search.getByRole("button", { name: "Voltar" }).click();
+
   await openFromDrawer(page, "Meus favoritos");
   const favorites = page.locator("[data-route='/favorites']");
-  await expect(favorites.getByRole("heading", { name: "Meus favoritos" })).toBeVisible();
-  const tile = favorites.getByText(/^Boas-vindas ao app da /);
-  await expect(tile).toBeVisible();
-  await favorites.getByRole("button", { name: "Remover dos favoritos" }).click();
-  await expect(tile).toHaveCount(0);
+  const welcome = favorites.getByText(/^Boas-vindas ao app da /);
+  const survey = favorites.getByText(SURVEY, { exact: true });
+  await expect(welcome).toBeVisible();
+  await expect(survey).toBeVisible();
+  // In saving order: the seeded one first.
+  const order = await favorites
+    .getByRole("button", { name: "Remover dos favoritos" })
+    .evaluateAll((buttons) => buttons.map((b) => b.closest(".MuiCard-root")?.textContent ?? ""));
+  expect(order.map((text) => text.startsWith("Boas-vindas"))).toEqual([true, false]);
 
-  // The removal reached the backend: the next visit finds nothing saved.
+  // Back from the details, the list is as it was.
+  await survey.click();
+  await expect(details.getByRole("heading", { name: SURVEY })).toBeVisible();
+  await details.getByRole("button", { name: "Voltar" }).click();
+  await expect(survey).toBeVisible();
+
+  const surveyRow = favorites.locator(".MuiCard-root").filter({ hasText: SURVEY });
+  await surveyRow.getByRole("button", { name: "Remover dos favoritos" }).click();
+  await expect(survey).toHaveCount(0);
+  await expect(welcome).toBeVisible();
+
+  // The removal reached the backend: the next visit lists the seeded one only.
   await page.goto("/");
   await openFromDrawer(page, "Meus favoritos");
-  await expect(favorites.getByText("Nenhum conteúdo por aqui.")).toBeVisible();
+  await expect(welcome).toBeVisible();
+  await expect(survey).toHaveCount(0);
 });
 
 test("Notificações pages to the end and shows the employee's answer", async ({ page }) => {
@@ -51,6 +86,13 @@ test("Notificações pages to the end and shows the employee's answer", async ({
     .toBe(1);
   await expect(notifications.getByText("Comunicado interno nº 21", { exact: true })).toHaveCount(1);
   await expect(notifications.getByText("Comunicado interno nº 1", { exact: true })).toHaveCount(1);
+
+  // Its body opens the content; back, the whole list is still there.
+  await notifications.getByText("Comunicado interno nº 21", { exact: true }).click();
+  const details = page.locator("[data-route='/content-details']");
+  await expect(details.getByRole("heading", { name: "Comunicado interno nº 21" })).toBeVisible();
+  await details.getByRole("button", { name: "Voltar" }).click();
+  await expect(notifications.getByText("Isso é tudo!")).toBeVisible();
 });
 
 test("the search finds a content by part of its title and opens it", async ({ page }) => {
@@ -64,9 +106,11 @@ test("the search finds a content by part of its title and opens it", async ({ pa
   await field.fill("BENEFI");
   const result = search.getByRole("button", { name: /Pesquisa sobre benefícios/ });
   await expect(result).toBeVisible();
-  const routes = await watchRoutes(page);
   await result.click();
-  await expect.poll(routes).toContain("/content-details");
+  const details = page.locator("[data-route='/content-details']");
+  await expect(details.getByRole("heading", { name: SURVEY })).toBeVisible();
+  await details.getByRole("button", { name: "Voltar" }).click();
+  await expect(result).toBeVisible();
 });
 
 test("Acessos rápidos opens a link in the app, and a button without one does nothing", async ({
