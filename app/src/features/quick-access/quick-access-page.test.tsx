@@ -96,13 +96,15 @@ describe("QuickAccessPage", () => {
     expect(await screen.findByText("Não foi possível carregar os acessos rápidos.")).toBeTruthy();
   });
 
-  it("opens a link in the in-app web view titled by its button; no link, no reaction; a link the device cannot open, the dialog", async () => {
+  it("opens a link in the in-app web view titled by its button; no link, no reaction; a link the device or the web view cannot open, the dialog", async () => {
     db.seed("companies_quickAccess", "c5", {
       body,
       buttons: [
         button("portal", "Portal"),
         button("mural", "Mural", { link: null }),
         button("ftp", "Arquivos", { link: "ftp://example.com/arquivos" }),
+        // The device can send a mail, but the in-app web view cannot show one.
+        button("rh", "E-mail do RH", { link: "mailto:rh@example.com" }),
       ],
     });
     await openQuickAccess("c5");
@@ -111,11 +113,13 @@ describe("QuickAccessPage", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByRole("dialog")).toBeNull();
 
-    act(() => screen.getByRole("button", { name: /Arquivos/ }).click());
-    const refused = await screen.findByRole("dialog");
-    expect(within(refused).getByText("Não foi possível abrir esse acesso rápido")).toBeTruthy();
-    act(() => within(refused).getByRole("button", { name: "Ok" }).click());
-    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    for (const name of [/Arquivos/, /E-mail do RH/]) {
+      act(() => screen.getByRole("button", { name }).click());
+      const refused = await screen.findByRole("dialog");
+      expect(within(refused).getByText("Não foi possível abrir esse acesso rápido")).toBeTruthy();
+      act(() => within(refused).getByRole("button", { name: "Ok" }).click());
+      await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    }
 
     act(() => screen.getByRole("button", { name: /Portal/ }).click());
     const web = await screen.findByRole("dialog");

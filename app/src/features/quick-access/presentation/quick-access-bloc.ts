@@ -1,5 +1,6 @@
 import { ErrorState, IBloC, Loading, NoParams, Stable } from "@vireta/trellin";
 import { createElement } from "react";
+import { webViewAddress } from "../../../components/media/web-view-policy";
 import type { LinkLauncher } from "../../../core/launcher/link-launcher";
 import type { QuickAccessParams } from "../../../gates/quick-access-gate";
 import type { GetQuickAccessUseCase } from "../domain/quick-access-use-cases";
@@ -50,12 +51,16 @@ export class QuickAccessBloc extends IBloC<QuickAccessEvent> {
   }
 
   private async _handleOpen({ button }: QuickAccessOpenEvent): Promise<void> {
-    const link = button.link;
-    if (!link) return;
-    if (!(await this.deps.linkLauncher.canLaunchUrl(link))) {
+    if (!button.link) return;
+    // The link opens in the web view, which shows web pages only: a mail or phone link would
+    // open a dialog that can show nothing, so it is refused here like a link the device refuses.
+    const address = webViewAddress(button.link);
+    if (address === undefined || !(await this.deps.linkLauncher.canLaunchUrl(address.href))) {
       await this.showFailure("Não foi possível abrir esse acesso rápido");
       return;
     }
-    await this.dialog(createElement(QuickAccessWebDialog, { title: button.title, url: link }));
+    await this.dialog(
+      createElement(QuickAccessWebDialog, { title: button.title, url: address.href }),
+    );
   }
 }
