@@ -104,5 +104,7 @@ export class ApplicationStartUp {
   private async runInitialisation(): Promise<void> {
     for (const service of this.services()) await service.initialize();
     this.initialised = true;
+    // The first screen's reads go out while the screen is being built.
+    this.screens.find((screen) => screen.name === "/")?.injector.warmUp();
   }
 }
