@@ -12,10 +12,14 @@ import { RegisterInjector } from "./features/register/register-injector";
 import { SearchUserInjector } from "./features/search-user/search-user-injector";
 import { RouterInjector } from "./features/router/router-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
+import { ValeuHonorInjector } from "./features/valeu-honor/valeu-honor-injector";
+import { ValeuManagerHonorsInjector } from "./features/valeu-manager-honors/valeu-manager-honors-injector";
 import {
   GetMeHonorsUseCase,
   ValeuMeHonorsInjector,
 } from "./features/valeu-me-honors/valeu-me-honors-injector";
+import { ValeuMenuInjector } from "./features/valeu-menu/valeu-menu-injector";
+import { ValeuSentHonorsInjector } from "./features/valeu-sent-honors/valeu-sent-honors-injector";
 import { WelcomeInjector } from "./features/welcome/welcome-injector";
 
 /** An injector whose `load` brings its screen's chunk, with the page as the default export. */
@@ -47,7 +51,7 @@ const valeuMeHonors = new ValeuMeHonorsInjector();
  * Feature layers whose screens come with their modules, but whose use cases other screens
  * find: registered at start-up with the services, their code loaded with those screens.
  */
-export const screenlessLayers: readonly DependencyInjector[] = [bookingMeBookings, valeuMeHonors];
+export const screenlessLayers: readonly DependencyInjector[] = [bookingMeBookings];
 
 /** The route table: a screen is one line, its name and a new injector of its feature. */
 export const screens: readonly Screen[] = [
@@ -58,10 +62,15 @@ export const screens: readonly Screen[] = [
     "/home",
     new HomeInjector({
       bookings: { layer: bookingMeBookings, useCase: GetMeBookingsUseCase },
-      honors: { layer: valeuMeHonors, useCase: GetMeHonorsUseCase },
+      honors: { layer: valeuMeHonors.layers, useCase: GetMeHonorsUseCase },
     }),
   ),
   screen("/search-user", new SearchUserInjector()),
+  screen("/valeu", new ValeuMenuInjector()),
+  screen("/valeu-honor", new ValeuHonorInjector()),
+  screen("/valeu-me", valeuMeHonors),
+  screen("/valeu-sent", new ValeuSentHonorsInjector()),
+  screen("/valeu-manager", new ValeuManagerHonorsInjector()),
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),

@@ -42,6 +42,7 @@ export { useCaseOf, type UseCaseOf } from "./architecture/use-case/use-case-of";
 export {
   repositoryOf,
   remoteMessage,
+  ownText,
   fixedMessage,
   type FailureRule,
   type ResultsOf,

@@ -1,4 +1,4 @@
-import { FakeDatabaseService } from "@vireta/services";
+import { FakeCloudFunctions, FakeDatabaseService } from "@vireta/services";
 import { NoParams, RemoteFailure, useCaseOf } from "@vireta/trellin";
 import { describe, expect, it } from "vitest";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
@@ -26,7 +26,12 @@ async function setUp(signedIn = true) {
   const sessions = new SessionStorageImpl(new InMemoryPreferenceStore());
   if (signedIn) await sessions.saveSession(testUser());
   const database = new FakeDatabaseService();
-  const datasource = new ValeuMeHonorsDatasourceRemoteImpl(database, sessions);
+  const datasource = new ValeuMeHonorsDatasourceRemoteImpl(
+    database,
+    sessions,
+    new FakeCloudFunctions(),
+    { build: async (bytes) => bytes },
+  );
   const getMeHonors = useCaseOf(ValeuMeHonorsRepositoryImpl(datasource), "getMeHonors");
   return { database, call: () => getMeHonors.call(new NoParams()) };
 }

@@ -29,6 +29,10 @@ export const remoteMessage: FailureRule = async (operation) => {
   }
 };
 
+/** A `RemoteException` becomes its message; any other error a `RemoteFailure` of its own text. */
+export const ownText: FailureRule = (operation) =>
+  remoteMessage(operation).catch((error: unknown) => err(new RemoteFailure(String(error))));
+
 /** Every error at all becomes a `RemoteFailure` with the operation's fixed text. */
 export function fixedMessage(text: string): FailureRule {
   return async (operation) => {
