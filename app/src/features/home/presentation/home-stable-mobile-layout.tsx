@@ -17,6 +17,7 @@ import {
   HomeOpenSearchContentsEvent,
   HomeOpenTermsEvent,
   HomePullRefreshEvent,
+  type HomeEvent,
 } from "./home-events";
 import type { HomeStableData } from "./home-stable-data";
 
@@ -26,19 +27,27 @@ export interface HomeLayoutProps {
   data: HomeStableData;
 }
 
-/** The drawer over the bloc: each entry dispatches its home event. */
-export function HomeBlocDrawer({ bloc, data }: HomeLayoutProps) {
+/** The drawer over the bloc: each entry dispatches its home event, after `onEntry`. */
+export function HomeBlocDrawer({
+  bloc,
+  data,
+  onEntry,
+}: HomeLayoutProps & { onEntry?: () => void }) {
+  const send = (event: HomeEvent) => {
+    onEntry?.();
+    bloc.dispatchEvent(event);
+  };
   return (
     <HomeDrawer
       pages={data.pages}
       version={data.version}
       company={data.company}
-      onOpenPage={(page) => bloc.dispatchEvent(new HomeOpenPageEvent(page))}
-      onOpenNotifications={() => bloc.dispatchEvent(new HomeOpenNotificationsEvent())}
-      onOpenFavorites={() => bloc.dispatchEvent(new HomeOpenFavoritesEvent())}
-      onOpenQuickAccess={() => bloc.dispatchEvent(new HomeOpenQuickAccessEvent())}
-      onExit={() => bloc.dispatchEvent(new HomeExitEvent())}
-      onOpenTerms={(type) => bloc.dispatchEvent(new HomeOpenTermsEvent(type))}
+      onOpenPage={(page) => send(new HomeOpenPageEvent(page))}
+      onOpenNotifications={() => send(new HomeOpenNotificationsEvent())}
+      onOpenFavorites={() => send(new HomeOpenFavoritesEvent())}
+      onOpenQuickAccess={() => send(new HomeOpenQuickAccessEvent())}
+      onExit={() => send(new HomeExitEvent())}
+      onOpenTerms={(type) => send(new HomeOpenTermsEvent(type))}
     />
   );
 }
@@ -62,7 +71,8 @@ export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
       >
-        <HomeBlocDrawer bloc={bloc} data={data} />
+        {/* The drawer lives outside the page, so it closes itself before a screen covers the home. */}
+        <HomeBlocDrawer bloc={bloc} data={data} onEntry={() => setDrawerOpen(false)} />
       </SwipeableDrawer>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="home-scroll">
         <PullToRefresh

@@ -66,7 +66,7 @@ function ValeuHonorForm({ bloc, data }: { bloc: Bloc; data: ValeuHonorStableData
         minRows={3}
         maxRows={3}
         placeholder="Texto"
-        aria-label="Texto"
+        slotProps={{ htmlInput: { "aria-label": "Texto" } }}
         value={justificativa}
         onChange={(event) => setJustificativa(event.target.value)}
       />
