@@ -43,6 +43,14 @@ const data: Record<string, J> = {
   "user_activity/u2": { like: [] },
   "contents/a": { id: "a", companyId: "c1", commentsEnabled: true, answerEnabled: true },
   "contents/b": { id: "b", companyId: "c2", commentsEnabled: true },
+  "module_reconhecimento/hx": {
+    id: "hx",
+    companyId: "c1",
+    meId: "u2",
+    himId: "u2",
+    himManagerIdentifier: "",
+    date: 1,
+  },
 };
 
 const fields = (d: J) => toFields(d);
@@ -171,7 +179,14 @@ const cases: Array<[string, string | undefined, string, unknown]> = [
     "commit",
     create("module_reconhecimento/h3", { ...honor, valores: ["Sorte"] }),
   ],
+  [
+    "a recognition under another name than the colleague's",
+    "u1",
+    "commit",
+    create("module_reconhecimento/h5", { ...honor, himName: "x" }),
+  ],
   ["a recognition", "u1", "commit", create("module_reconhecimento/h4", honor)],
+  ["a colleagues' recognition", "u1", "batchGet", get("module_reconhecimento/hx")],
   ["a help-request mail", undefined, "commit", create("mails/m1", mail)],
   ["another mail", undefined, "commit", create("mails/m2", { ...mail, subject: "Oferta" })],
   ["a mail with an extra key", undefined, "commit", create("mails/m3", { ...mail, bcc: "x" })],
