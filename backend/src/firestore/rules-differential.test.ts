@@ -277,7 +277,8 @@ describe.skipIf(!where)("firestore.rules against the stand-in's rules", () => {
     const expected = await outcome(official.origin, emulatorToken);
     const actual = await outcome(ours.origin, (uid) => tokens.get(uid)!);
     expect(actual).toEqual(expected);
-  });
+    // Every case goes to the official emulator one after the other, which takes a while.
+  }, 60_000);
 });
 
 describe.skipIf(where)("firestore.rules against the stand-in's rules", () => {
