@@ -13,6 +13,7 @@ import {
   HomePullRefreshEvent,
   type HomeEvent,
 } from "./app/home/home-bloc-external";
+import { SessionStorage } from "./core/storages/session-storage";
 import type { AppLifecycle } from "./start-up/app-lifecycle";
 import { ApplicationStartUp, type Initialisable } from "./start-up/application-start-up";
 
@@ -134,6 +135,36 @@ describe("Application start-up", () => {
     act(() => void app.registerScreens().toNamed("/nowhere"));
     expect(screen.getAllByText("router")).toHaveLength(2);
     expect(document.querySelector("[data-route='/nowhere']")).not.toBeNull();
+  });
+});
+
+let sessionStored = false;
+new ContainerInjector().put(SessionStorage, {
+  getSession: () => (sessionStored ? Promise.resolve({}) : Promise.reject(new Error("none"))),
+} as unknown as SessionStorage);
+
+describe("Application start-up's prefetch of the home", () => {
+  it.each([
+    ["at once with a stored session", true, 0],
+    ["once the router has opened another screen without one", false, 2],
+  ])("fetches the home's code %s", async (_case, stored, waitsBefore) => {
+    const load = vi.fn(async () => ({}));
+    const homeInjector = Object.assign(new RecordingInjector("screen /home"), { load });
+    const app = new ApplicationStartUp(
+      [testScreen("/", "router"), new Screen("/home", () => null, homeInjector)],
+      () => [],
+      () => [],
+    );
+    const navigation = app.registerScreens();
+    sessionStored = stored;
+    let waits = 0;
+    await app.prefetchHome(async () => {
+      expect(load).not.toHaveBeenCalled();
+      waits += 1;
+      if (waits === 2) void navigation.offAllNamed("/welcome");
+    });
+    expect(waits).toBe(waitsBefore);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

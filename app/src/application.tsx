@@ -129,8 +129,9 @@ function ApplicationMaterialApp({ title, startUp, theme }: ApplicationMaterialAp
   // Once for the whole run, however often the theme changes.
   const [navigation] = useState(() => startUp.registerScreens());
 
-  // The home's code arrives while the router's first reads are on the network, not after them.
-  useEffect(() => whenIdle(() => startUp.prefetch("/home")), [startUp]);
+  // With a stored session the home's code arrives while the router's first reads are on the
+  // network, not after them; without one, after the welcome.
+  useEffect(() => whenIdle(() => void startUp.prefetchHome()), [startUp]);
 
   useEffect(() => {
     document.title = title;

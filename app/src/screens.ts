@@ -21,6 +21,8 @@ import {
 import { ValeuMenuInjector } from "./features/valeu-menu/valeu-menu-injector";
 import { ValeuSentHonorsInjector } from "./features/valeu-sent-honors/valeu-sent-honors-injector";
 import { WelcomeInjector } from "./features/welcome/welcome-injector";
+import { DiscussionInjector } from "./app/comments/discussion-injector";
+import { PollInjector } from "./app/polls/poll-injector";
 
 /** An injector whose `load` brings its screen's chunk, with the page as the default export. */
 export interface ScreenInjector extends DependencyInjector {
@@ -74,4 +76,6 @@ export const screens: readonly Screen[] = [
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
+  screen("/poll", new PollInjector()),
+  screen("/discussion", new DiscussionInjector()),
 ];

@@ -5,6 +5,9 @@ import type { Screen } from "../screens";
 import { NavigatorServiceImpl } from "../core/navigation/navigator-service";
 import { BottomSheet, BottomSheetImpl } from "../core/navigation/bottom-sheet";
 import { NotificationService } from "../services/notifications/notification-service";
+import { SessionStorage } from "../core/storages/session-storage";
+
+const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A service that must be initialised before the first screen. */
 export interface Initialisable {
@@ -69,6 +72,21 @@ export class ApplicationStartUp {
       .find((screen) => screen.name === route)
       ?.injector.load()
       .catch(() => undefined);
+  }
+
+  /**
+   * Fetches the home's code ahead of its screen: at once when a session is stored (the router
+   * is about to open the home); without one, once the router has opened another screen, so that
+   * it takes neither the network nor the main thread from the welcome.
+   */
+  async prefetchHome(wait: () => Promise<void> = () => delay(200)): Promise<void> {
+    const sessions = new ContainerInjector().tryFind(SessionStorage);
+    const stored = await (sessions?.getSession() ?? Promise.reject(new Error("no session"))).then(
+      () => true,
+      () => false,
+    );
+    if (!stored) while ((this.navigatorService?.to ?? "/") === "/") await wait();
+    this.prefetch("/home");
   }
 
   /** Whether the backend services are initialised. */

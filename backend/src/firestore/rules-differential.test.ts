@@ -43,6 +43,8 @@ const data: Record<string, J> = {
   "user_activity/u2": { like: [] },
   "contents/a": { id: "a", companyId: "c1", commentsEnabled: true, answerEnabled: true },
   "contents/b": { id: "b", companyId: "c2", commentsEnabled: true },
+  "contents/m": { id: "m", companyId: "c1", commentsEnabled: true, commentsCensorEnabled: true },
+  "poll_answers/pa1": { pollId: "p1", userId: "u1", userName: "Name u1", userArea: "RH" },
   "module_reconhecimento/hx": {
     id: "hx",
     companyId: "c1",
@@ -69,6 +71,34 @@ const update = (docPath: string, d: J) => ({
   ],
 });
 const get = (docPath: string) => ({ documents: [`${P}/${docPath}`] });
+// The earlier-answer query of the poll section: equality on `userId` and ordered by it.
+const pollAnswersOf = (userId: string) => ({
+  structuredQuery: {
+    from: [{ collectionId: "poll_answers" }],
+    where: {
+      compositeFilter: {
+        op: "AND",
+        filters: [
+          {
+            fieldFilter: {
+              field: { fieldPath: "userId" },
+              op: "EQUAL",
+              value: { stringValue: userId },
+            },
+          },
+          {
+            fieldFilter: {
+              field: { fieldPath: "pollId" },
+              op: "EQUAL",
+              value: { stringValue: "p1" },
+            },
+          },
+        ],
+      },
+    },
+    orderBy: [{ field: { fieldPath: "userId" }, direction: "ASCENDING" }],
+  },
+});
 const comment = {
   id: "",
   companyId: "c1",
@@ -116,6 +146,7 @@ const cases: Array<[string, string | undefined, string, unknown]> = [
   ["the own company id", "u1", "commit", update("users/u1", { companyId: "c2" })],
   ["another user's record", "u1", "commit", update("users/u2", { lastLogin: 5 })],
   ["the account reset", undefined, "commit", update("users/u2", { registered: false })],
+  ["the own poll answers, ordered by userId", "u1", "runQuery", pollAnswersOf("u1")],
   ["a comment", "u1", "commit", create("discussions/d1", comment)],
   [
     "a comment under another name",
@@ -134,6 +165,24 @@ const cases: Array<[string, string | undefined, string, unknown]> = [
     "u1",
     "commit",
     create("discussions/d4", { ...comment, status: 2 }),
+  ],
+  [
+    "an approved comment on a moderated content",
+    "u1",
+    "commit",
+    create("discussions/d6", { ...comment, discussionId: "m" }),
+  ],
+  [
+    "a waiting comment on a moderated content",
+    "u1",
+    "commit",
+    create("discussions/d7", { ...comment, discussionId: "m", status: 2 }),
+  ],
+  [
+    "a comment by someone else",
+    "u1",
+    "commit",
+    create("discussions/d8", { ...comment, userId: "u2", userName: "Name u2" }),
   ],
   [
     "a comment on another company's content",
@@ -265,6 +314,7 @@ describe.skipIf(!where)("firestore.rules against the stand-in's rules", () => {
     await Promise.all([official?.stop(), ours?.stop()]);
   });
 
+  // The cases go one after the other to both servers, which takes a while on a loaded machine.
   it("allows and refuses every case alike", async () => {
     const outcome = async (origin: string, token: (uid: string) => string) => {
       const out: string[] = [];
@@ -277,7 +327,6 @@ describe.skipIf(!where)("firestore.rules against the stand-in's rules", () => {
     const expected = await outcome(official.origin, emulatorToken);
     const actual = await outcome(ours.origin, (uid) => tokens.get(uid)!);
     expect(actual).toEqual(expected);
-    // Every case goes to the official emulator one after the other, which takes a while.
   }, 60_000);
 });
 
