@@ -4,16 +4,17 @@ import react from "@vitejs/plugin-react";
 
 /** The first route's chunks, named by the module each starts from. */
 const FIRST_ROUTE_MODULES = [
+  // Started by initFirebase as the entry runs: the services' start waits for the app core, and
+  // every backend read for Auth and Firestore. First, as the longest wait of a first start.
+  "/packages/services/src/firebase/app-sdk.ts",
+  "/packages/services/src/database/firestore-sdk.ts",
+  "/packages/services/src/firebase/auth-sdk.ts",
+  // Read by the router before it decides: the plugin and its web implementation.
+  "/@capacitor/preferences/dist/esm/index.js",
+  "/@capacitor/preferences/dist/esm/web.js",
   // The splash router and the welcome screen that follows it without a session.
   "/src/features/router/presentation/router-page.tsx",
   "/src/features/welcome/presentation/welcome-page.tsx",
-  // Read by the router before it decides.
-  "/@capacitor/preferences/dist/esm/web.js",
-  // Started by initFirebase as the entry runs: the services' start waits for the app core, and
-  // every backend read for Auth and Firestore.
-  "/packages/services/src/firebase/app-sdk.ts",
-  "/packages/services/src/firebase/auth-sdk.ts",
-  "/packages/services/src/database/firestore-sdk.ts",
 ];
 
 /** The welcome screen's picture, the largest paint of a first start. */

@@ -287,6 +287,53 @@ async function printTimeline(page: Page, until: number): Promise<void> {
   }
 }
 
+type CpuProfile = Awaited<ReturnType<CDPSession["send"]>> & {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  startTime: number;
+  samples: number[];
+  timeDeltas: number[];
+};
+
+/**
+ * The main thread's busy time up to `until`, per half second and per script, from the moment
+ * the profile started (about the navigation's start), then the busiest functions.
+ */
+function printProfile(profile: CpuProfile, until: number): void {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const buckets = new Map<number, Map<string, number>>();
+  const functions = new Map<string, number>();
+  let at = 0;
+  profile.samples.forEach((sample, i) => {
+    const delta = (profile.timeDeltas[i] ?? 0) / 1000;
+    at += delta;
+    const frame = nodes.get(sample);
+    if (!frame || at > until || ["(idle)", "(program)", "(root)"].includes(frame.functionName)) {
+      return;
+    }
+    const script = frame.url ? new URL(frame.url).pathname : frame.functionName || "(native)";
+    const bucket = Math.floor(at / 500);
+    const row = buckets.get(bucket) ?? new Map<string, number>();
+    buckets.set(bucket, row.set(script, (row.get(script) ?? 0) + delta));
+    const name = `${frame.functionName || "(anonymous)"} ${script}:${frame.lineNumber}`;
+    functions.set(name, (functions.get(name) ?? 0) + delta);
+  });
+  console.log(`  main thread busy (ms) per half second, up to the welcome at ${seconds(until)}:`);
+  for (const [bucket, row] of [...buckets].sort((a, b) => a[0] - b[0])) {
+    const total = [...row.values()].reduce((sum, ms) => sum + ms, 0);
+    const top = [...row]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([script, ms]) => `${script.replace("/assets/", "")} ${ms.toFixed(0)}`);
+    console.log(
+      `    ${seconds(bucket * 500).padStart(7)}  ${total.toFixed(0).padStart(4)}  ${top.join(", ")}`,
+    );
+  }
+  console.log("  busiest functions (self ms):");
+  for (const [name, ms] of [...functions].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+    console.log(`    ${ms.toFixed(0).padStart(5)}  ${name}`);
+  }
+}
+
 // ---- the runs -----------------------------------------------------------------------------
 
 interface AppRun {
@@ -303,8 +350,15 @@ async function appRun(browser: Browser, tag: string, email: string, name: string
   const { context, page, cdp } = await phone(browser, name);
   try {
     const origin = `http://127.0.0.1:${APP_PORT}`;
+    const profiling = Boolean(process.env.BENCH_PROFILE);
+    if (profiling) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 500 });
+      await cdp.send("Profiler.start");
+    }
     await page.goto(`${origin}/`);
     const welcome = await waitForMark(page, "welcome");
+    if (profiling) printProfile((await cdp.send("Profiler.stop")).profile, welcome);
     const lcp = await settledLcp(page);
     const fcp = await firstPaint(page);
     if (process.env.BENCH_TRACE) await printTimeline(page, welcome);

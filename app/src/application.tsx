@@ -57,7 +57,13 @@ export function Application({
   lifecycle,
   now = Date.now,
 }: ApplicationProps) {
-  useState(() => startUp.registerServices());
+  useState(() => {
+    startUp.registerServices();
+    // The first screens' code, fetched beside the entry, is run while the services start, so
+    // their pages are built at once when the start-up is done.
+    startUp.prefetch("/");
+    startUp.prefetch("/welcome");
+  });
   const [ready, setReady] = useState(startUp.isInitialised);
 
   useEffect(() => {

@@ -1,4 +1,9 @@
-import { firebaseSettingsFromEnv, type FirebaseSettings } from "@vireta/services";
+import {
+  firebaseSettingsFromEnv,
+  isHosted,
+  standInAddress,
+  type FirebaseSettings,
+} from "@vireta/services";
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -59,3 +64,12 @@ export const DefaultFirebaseOptions: { readonly currentPlatform: FirebaseSetting
 
 /** The build's other settings. */
 export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);
+
+/** The local stand-in's origin when the build runs on it; none with a hosted project. */
+export function standInOrigin(
+  settings: FirebaseSettings = DefaultFirebaseOptions.currentPlatform,
+): string | undefined {
+  if (isHosted(settings)) return undefined;
+  const { host, port } = standInAddress(settings);
+  return `http://${host}:${port}`;
+}

@@ -3,6 +3,8 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Application } from "./application";
 import { CrashReporterImpl } from "./core/crash/crash-reporter-impl";
+import { devicePreferenceStore } from "./core/storages/device-preference-store";
+import { SessionStorageImpl } from "./core/storages/session-storage-impl";
 import { DefaultFirebaseOptions } from "./firebase-options";
 import "./safe-area.css";
 import { setupBackgroundFunction } from "./services/notifications/background-function";
@@ -11,8 +13,11 @@ import { lastRoutes, reportUncaughtErrors } from "./start-up/report-uncaught-err
 const crashReporter = new CrashReporterImpl();
 reportUncaughtErrors(crashReporter);
 
-// The app core and the clients load beside the entry; the services wait for them.
-void initFirebase(DefaultFirebaseOptions.currentPlatform);
+// The app core and the clients load beside the entry; the services wait for them. Without a
+// stored session no user is signed in, so the first reads need not wait for Auth.
+void initFirebase(DefaultFirebaseOptions.currentPlatform, undefined, {
+  maybeSignedIn: async () => Boolean(await devicePreferenceStore.getString(SessionStorageImpl.key)),
+});
 setupBackgroundFunction();
 
 // Errors the view layer reports (rendering, effects) are recorded as fatal.

@@ -5,13 +5,26 @@ import {
   BookingMeBookingsInjector,
   GetMeBookingsUseCase,
 } from "./features/booking-me-bookings/booking-me-bookings-injector";
+import { BirthdayInjector, TimeOfHomeInjector } from "./features/greetings/greetings-injector";
+import { ChatbotInjector } from "./features/chatbot/chatbot-injector";
+import { ContactInjector } from "./features/contact/contact-injector";
+import { FormInjector } from "./features/form/form-injector";
 import { ForgotPasswordInjector } from "./features/forgot-password/forgot-password-injector";
 import { HomeInjector } from "./features/home/home-injector";
 import { LoginInjector } from "./features/login/login-injector";
+import { OnboardingInjector } from "./features/onboarding/onboarding-injector";
 import { RegisterInjector } from "./features/register/register-injector";
 import { SearchUserInjector } from "./features/search-user/search-user-injector";
 import { RouterInjector } from "./features/router/router-injector";
+import { ShortcutsInjector } from "./features/shortcuts/shortcuts-injector";
+import {
+  StepDetailsInjector,
+  StepListInjector,
+  TrailDetailsInjector,
+  TrailListInjector,
+} from "./features/steps/steps-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
+import { UnicoInjector } from "./features/unico/unico-injector";
 import { ValeuHonorInjector } from "./features/valeu-honor/valeu-honor-injector";
 import { ValeuManagerHonorsInjector } from "./features/valeu-manager-honors/valeu-manager-honors-injector";
 import {
@@ -37,13 +50,27 @@ export class Screen {
     readonly page: () => ReactNode,
     /** Registers the feature; run once at start-up, in table order. */
     readonly injector: DependencyInjector,
+    /** Loads the page's code ahead of its first build. */
+    readonly load: () => Promise<unknown> = () => injector.load(),
   ) {}
 }
 
-/** A screen whose page and registered code load together as one chunk on first use. */
+/**
+ * A screen whose page and registered code load together as one chunk on first use. When the
+ * chunk was loaded ahead, the page is built in the same render: its lazy view then gets a
+ * thenable that answers at once, where a promise would suspend it for a moment, and React holds
+ * a page revealed after its fallback back for a while.
+ */
 function screen(name: RouteName, injector: ScreenInjector): Screen {
-  const Page = lazy(() => injector.load());
-  return new Screen(name, () => createElement(Page), injector);
+  let loaded: { default: ComponentType } | undefined;
+  const load = () => injector.load().then((module) => (loaded = module));
+  const Page = lazy(() => {
+    const ready = loaded;
+    if (ready === undefined) return load();
+    const now = { then: (done: (module: { default: ComponentType }) => void) => done(ready) };
+    return now as unknown as Promise<{ default: ComponentType }>;
+  });
+  return new Screen(name, () => createElement(Page), injector, load);
 }
 
 const bookingMeBookings = new BookingMeBookingsInjector();
@@ -76,6 +103,18 @@ export const screens: readonly Screen[] = [
   screen("/terms", new TermsInjector()),
   screen("/register", new RegisterInjector()),
   screen("/forgot-password", new ForgotPasswordInjector()),
+  screen("/birthday", new BirthdayInjector()),
+  screen("/time-of-home", new TimeOfHomeInjector()),
+  screen("/contact", new ContactInjector()),
+  screen("/form", new FormInjector()),
+  screen("/chatbot", new ChatbotInjector()),
+  screen("/shortcuts", new ShortcutsInjector()),
+  screen("/onboarding", new OnboardingInjector()),
+  screen("/step-list", new StepListInjector()),
+  screen("/step-details", new StepDetailsInjector()),
+  screen("/trail-list", new TrailListInjector()),
+  screen("/trail-details", new TrailDetailsInjector()),
+  screen("/unico", new UnicoInjector()),
   screen("/poll", new PollInjector()),
   screen("/discussion", new DiscussionInjector()),
 ];

@@ -70,7 +70,7 @@ export class ApplicationStartUp {
   prefetch(route: RouteName): void {
     this.screens
       .find((screen) => screen.name === route)
-      ?.injector.load()
+      ?.load()
       .catch(() => undefined);
   }
 

@@ -28,7 +28,10 @@ describe("Único integration", () => {
       { companyId: "company-acm", uuid },
       acmAna,
     );
-    expect(pdf).toEqual({ url: expect.stringContaining("http://127.0.0.1:9150/"), headers: {} });
+    expect(pdf).toEqual({
+      url: expect.stringContaining("http://127.0.0.1:9150/"),
+      headers: { "X-Unico-Document": uuid },
+    });
     expect(
       await outcome(() =>
         functions["integration-getUnicoDocumentPdf"]!(

@@ -76,7 +76,7 @@ describe("journeys and trails", () => {
       ana,
     )) as Array<Record<string, unknown>>;
     expect(forAna.map((j) => j["id"])).toEqual(["vir-jornada-integracao"]);
-    expect((forAna[0]?.["steps"] as unknown[]).length).toBe(3);
+    expect((forAna[0]?.["steps"] as unknown[]).length).toBe(5);
     const forCarla = (await call(
       "user-doGetJourneysByUser",
       { userId: carla.uid, companyId: VIR },

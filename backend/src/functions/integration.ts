@@ -64,7 +64,8 @@ const getUnicoDocumentPdf: FunctionHandler = (ctx, data, caller) => {
   if (!document) throw new HttpsError("NOT_FOUND", "Documento não encontrado.");
   if (!signedBy(document, cpf))
     throw new HttpsError("PERMISSION_DENIED", "Você não é signatário deste documento.");
-  return { url: text(document["Url"]), headers: {} };
+  // The service's download wants a header of its own; the app sends back whatever it is given.
+  return { url: text(document["Url"]), headers: { "X-Unico-Document": uuid } };
 };
 
 export const integrationFunctions: Record<string, FunctionHandler> = {

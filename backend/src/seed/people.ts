@@ -162,6 +162,34 @@ export function peopleDocuments(
     null,
     24 * 40,
   );
+  // The first demo account sees greetings both ways: one to answer, one answered.
+  greeting(
+    "module_aniversarioMessages",
+    "parabens-para-ana",
+    carla,
+    ana,
+    "Ana, tudo de bom neste novo ciclo!",
+    null,
+    24 * 20,
+  );
+  greeting(
+    "module_aniversarioMessages",
+    "parabens-de-ana",
+    ana,
+    carla,
+    "Parabéns, Carla! Muita saúde.",
+    "Obrigada, Ana!",
+    1,
+  );
+  greeting(
+    "module_time_of_home_messages",
+    "tempo-de-casa-para-ana",
+    company,
+    ana,
+    "Obrigado por mais um ano conosco!",
+    null,
+    24 * 30,
+  );
   greeting(
     "module_time_of_home_messages",
     "tempo-de-casa-ana",

@@ -8,7 +8,7 @@ export const SEED_BUCKET = "demo-vireta.appspot.com";
 export class SeedFiles {
   readonly files: Seed["files"] = [];
 
-  constructor(private readonly origin: string) {}
+  constructor(readonly origin: string) {}
 
   private readonly names = new Set<string>();
 

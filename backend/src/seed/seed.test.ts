@@ -36,6 +36,7 @@ import { describe, expect, it } from "vitest";
 import { functions } from "../functions";
 import { read, testContext } from "../functions/test-fixture";
 import { UNICO_ENVELOPES } from "../functions/integration";
+import { UNICO_SIGNING_PATH } from "../functions/unico-signing-page";
 import { JOURNEYS, TRAILS } from "../functions/user";
 import { demoAccounts } from "./demo-accounts";
 import { buildSeed } from "./index";
@@ -152,6 +153,8 @@ describe("demo seed", () => {
     const urls = JSON.stringify(seed.documents).match(/(https?:)?\/\/[^"\\ ]+/g) ?? [];
     expect(urls.length).toBeGreaterThan(50);
     for (const url of urls) {
+      // The e-signature service's signing page is a page of the stand-in itself.
+      if (url.startsWith(`${ORIGIN}${UNICO_SIGNING_PATH}?documento=`)) continue;
       expect(url.startsWith(`${ORIGIN}/v0/b/demo-vireta.appspot.com/o/seed%2F`), url).toBe(true);
       const name = decodeURIComponent(url.slice(url.indexOf("/o/") + 3, url.indexOf("?")));
       expect(served.has(name), url).toBe(true);

@@ -1,4 +1,5 @@
 import { UNICO_ENVELOPES } from "../functions/integration";
+import { UNICO_SIGNING_PATH } from "../functions/unico-signing-page";
 import { JOURNEYS, TRAILS } from "../functions/user";
 import { writePdf } from "../functions/media/pdf-writer";
 import { audience } from "./audience";
@@ -136,6 +137,12 @@ function journey(
 /** Journeys and trails with their steps; the functions embed the steps on the way out. */
 function journeys(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedDocument[] {
   const { manualPdf } = contentFiles(files);
+  const leadershipPdf = files.add("guia-de-lideranca.pdf", "application/pdf", () =>
+    writePdf("Guia de liderança", [
+      { text: "Guia de liderança", size: 20, bold: true },
+      { text: "Práticas de liderança para a trilha de demonstração." },
+    ]),
+  );
   const welcome = journeyId(c, "integracao");
   const tech = journeyId(c, "tecnologia");
   const trail = trailId(c);
@@ -198,6 +205,28 @@ function journeys(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedDocum
       },
     ],
     [
+      welcome,
+      {
+        key: "etapa-4",
+        title: "Código de conduta",
+        subtitle: "Leia e declare que está de acordo.",
+        day: 3,
+        hour: 14,
+        extra: { toAccept: true, toLike: false, imageUrl: null },
+      },
+    ],
+    [
+      welcome,
+      {
+        key: "etapa-5",
+        title: "Agenda da primeira semana",
+        subtitle: "Os encontros marcados para você.",
+        day: 1,
+        hour: 14,
+        extra: { toLike: false },
+      },
+    ],
+    [
       tech,
       {
         key: "etapa-1",
@@ -219,7 +248,8 @@ function journeys(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedDocum
       subtitle: "O que se espera de quem lidera.",
       day: 1,
       hour: 9,
-      extra: { extraDocumentsUrl: [manualPdf] },
+      // The manual is listed twice: both of its buttons carry its first number.
+      extra: { extraDocumentsUrl: [manualPdf, leadershipPdf, manualPdf] },
     },
     {
       key: "etapa-2",
@@ -228,6 +258,14 @@ function journeys(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedDocum
       day: 3,
       hour: 9,
       extra: { extraDocumentsUrl: [], toAccept: true },
+    },
+    {
+      key: "etapa-3",
+      title: "Avaliação da trilha",
+      subtitle: "Conte o que achou e confirme a conclusão.",
+      day: 5,
+      hour: 10,
+      extra: { documentUrl: leadershipPdf, toAccept: true, surveyId: pollId(c) },
     },
   ];
   for (const spec of trailSteps) {
@@ -246,15 +284,7 @@ const ENVELOPE_STATUS = {
 
 /** Demo envelopes of the e-signature service for each registered person. */
 function envelopes(c: DemoCompany, files: SeedFiles): SeedDocument[] {
-  const signPage = files.add(
-    "assinatura-unico.html",
-    "text/html; charset=utf-8",
-    new TextEncoder().encode(
-      '<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Assinatura</title>' +
-        '<body style="font-family:sans-serif;padding:24px"><h1>Assinatura de documentos</h1>' +
-        "<p>Página de demonstração da assinatura eletrônica.</p></body></html>",
-    ),
-  );
+  const signPage = `${files.origin}${UNICO_SIGNING_PATH}`;
   const contract = files.add(
     "contrato-demo.pdf",
     "application/pdf",
@@ -307,7 +337,7 @@ function envelopes(c: DemoCompany, files: SeedFiles): SeedDocument[] {
                       ID_SubscriberStatus: statusId,
                       SubscriberOrder: 1,
                       SubscriberRole: 1,
-                      URLFrameFull: signPage,
+                      URLFrameFull: `${signPage}?documento=${envelopeId}-documento`,
                       IsUser: true,
                     },
                   ],

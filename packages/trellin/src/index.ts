@@ -43,6 +43,7 @@ export {
   repositoryOf,
   remoteMessage,
   ownText,
+  remoteMessageOr,
   fixedMessage,
   type FailureRule,
   type ResultsOf,
@@ -94,6 +95,8 @@ export { lazyView, type LazyView } from "./navigation/lazy-view";
 export { StackNavigator, type StackNavigatorProps } from "./navigation/stack-navigator";
 /** The entry and navigator a view was built in. */
 export { useRoute, useNavigator } from "./navigation/route-context";
+/** Sends a page's back requests to a handler of its own. */
+export { useBackGuard } from "./navigation/use-back-guard";
 /** The navigation service's interface and container token. */
 export { NavigatorService } from "./navigation/navigator-service";
 

@@ -9,7 +9,11 @@ import { useSyncExternalStore, type ReactNode } from "react";
 
 /**
  * A flat app bar with an optional title and, while a page lies below this one, a back arrow that
+<<<<<<< HEAD
+ * asks to close this page (with no result, unless the page guards its back); `actions` sit at its end.
+=======
  * closes this page with no result; `actions` sit at its end and `bottom` under the toolbar.
+>>>>>>> main
  */
 export function BackArrowAppBar({
   title,
@@ -33,7 +37,7 @@ export function BackArrowAppBar({
             edge="start"
             color="inherit"
             aria-label="Voltar"
-            onClick={() => route && navigator.popRoute(route)}
+            onClick={() => route && navigator.requestBack(route)}
           >
             <SvgIcon aria-hidden>
               <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />

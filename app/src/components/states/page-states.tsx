@@ -1,6 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { ScreenStateBuilder, type ErrorState, type ScreenStateBuilderProps } from "@vireta/trellin";
+import { BackArrowAppBar } from "../layout/back-arrow-app-bar";
 import { CentredColumn } from "../layout/centred-column";
 import { VSpacer } from "../layout/v-spacer";
 
@@ -27,6 +28,22 @@ export function DefaultErrorState({ state }: { state: ErrorState }) {
     </CentredColumn>
   );
 }
+
+/** The plain loading and error views under an app bar with a way back, for pages without one. */
+export const backArrowStates = {
+  loading: () => (
+    <>
+      <BackArrowAppBar />
+      <DefaultLoadingState />
+    </>
+  ),
+  error: (state: ErrorState) => (
+    <>
+      <BackArrowAppBar />
+      <DefaultErrorState state={state} />
+    </>
+  ),
+};
 
 /** Props of `PageStates`: as `ScreenStateBuilder`'s, with the plain views as defaults. */
 export type PageStatesProps<D> = Omit<ScreenStateBuilderProps<D>, "loading" | "error"> &

@@ -26,6 +26,18 @@ describe("LazyNotificationService", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it("lets the start-up go on while its code loads, subscribing once it is there", async () => {
+    const inner = new FakeNotificationService("token-1");
+    let arrive!: () => void;
+    const lazy = new LazyNotificationService(
+      () => new Promise((resolve) => (arrive = () => resolve(inner))),
+    );
+    await lazy.initialize();
+    expect(inner.initialized).toBe(0);
+    arrive();
+    await vi.waitFor(() => expect(inner.initialized).toBe(1));
+  });
+
   it("hands token changes to a listener that subscribed before the service arrived", async () => {
     const inner = new FakeNotificationService("token-1");
     let arrive!: () => void;

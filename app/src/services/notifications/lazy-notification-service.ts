@@ -4,8 +4,7 @@ import { subscribeWhenLoaded } from "./subscribe-when-loaded";
 
 /**
  * The notification service with its code (routing table, model, bar) out of the first load.
- * The load starts at registration, beside the backend SDK's, so the start-up's `initialize`
- * finds it there instead of fetching it in turn.
+ * The load starts at registration, beside the backend SDK's.
  */
 export class LazyNotificationService implements NotificationService {
   private readonly service: () => Promise<NotificationService>;
@@ -16,8 +15,15 @@ export class LazyNotificationService implements NotificationService {
     this.service().catch(() => undefined);
   }
 
+  /**
+   * Subscribes once the service's code is there, without holding the start-up for it: the
+   * messages it listens for come through a client that loads later still.
+   */
   async initialize(): Promise<void> {
-    return (await this.service()).initialize();
+    this.service().then(
+      (service) => service.initialize(),
+      (error: unknown) => console.error("The notification service could not be loaded", error),
+    );
   }
 
   async requestPermission(): Promise<boolean> {

@@ -1,16 +1,10 @@
 import { Capacitor } from "@capacitor/core";
-import { isHosted, standInAddress } from "@vireta/services";
-import { DefaultFirebaseOptions } from "../../firebase-options";
+import { isHosted } from "@vireta/services";
+import { DefaultFirebaseOptions, standInOrigin } from "../../firebase-options";
 import { LazyMessagingClient } from "./lazy-messaging-client";
 import type { MessagingClient } from "./messaging-client";
 
 const settings = DefaultFirebaseOptions.currentPlatform;
-
-function standInOrigin(): string | undefined {
-  if (isHosted(settings)) return undefined;
-  const { host, port } = standInAddress(settings);
-  return `http://${host}:${port}`;
-}
 
 /**
  * The app's one messaging client: Firebase's plugin in a native build of a hosted project;

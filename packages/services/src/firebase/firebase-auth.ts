@@ -28,10 +28,21 @@ export const loadAuth = perAppClient<LoadedAuth>(async (app) => {
   return { auth, sdk };
 });
 
+const signInHints = new WeakMap<FirebaseApp, () => Promise<boolean>>();
+
+/** Records how the app tells, without Auth, whether a user may be signed in on this device. */
+export function recordSignInHint(app: FirebaseApp, maybeSignedIn: () => Promise<boolean>): void {
+  signInHints.set(app, maybeSignedIn);
+}
+
 /**
  * Settles once the app's Auth client exists (or could not be made). The other clients wait
- * for it, so that a stored session's token goes with their first request.
+ * for it, so that a stored session's token goes with their first request. When the app's hint
+ * says no user can be signed in, it settles at once: those requests would go without a token
+ * anyway, and each client takes Auth up when it is made later.
  */
 export async function whenAuthSettled(app: FirebaseApp): Promise<void> {
+  const hint = signInHints.get(app);
+  if (hint && !(await hint().catch(() => true))) return;
   await loadAuth(app).catch(() => undefined);
 }

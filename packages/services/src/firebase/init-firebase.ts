@@ -1,6 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import { loadFirestore } from "../database/firestore-client";
-import { loadAuth } from "./firebase-auth";
+import { loadAuth, recordSignInHint } from "./firebase-auth";
 import {
   DEFAULT_BACKEND_HOST,
   DEFAULT_BACKEND_PORT,
@@ -31,6 +31,16 @@ const loadAppSdk = (): Promise<AppSdk> => {
 let defaultStart: Promise<FirebaseApp> | undefined;
 // The default app's settings, so that a start that failed can be made again.
 let defaultSettings: FirebaseSettings | undefined;
+let defaultOptions: InitOptions | undefined;
+
+/** How the app's clients start. */
+export interface InitOptions {
+  /**
+   * Whether a user may be signed in on this device, told without loading Auth (say, from the
+   * app's stored session); when it answers false, the first requests do not wait for Auth.
+   */
+  maybeSignedIn?: () => Promise<boolean>;
+}
 
 /** Whether the settings name a hosted project; otherwise the local stand-in serves the app. */
 export function isHosted(settings: FirebaseSettings): boolean {
@@ -52,10 +62,15 @@ export function standInAddress(settings: FirebaseSettings): { host: string; port
  * is made. Auth and Firestore start loading at once; Functions and Storage when first used.
  * Calling it again for the same name gives the app already made.
  */
-export function initFirebase(settings: FirebaseSettings, name?: string): Promise<FirebaseApp> {
-  const app = loadAppSdk().then((sdk) => makeApp(sdk, settings, name));
+export function initFirebase(
+  settings: FirebaseSettings,
+  name?: string,
+  options: InitOptions = {},
+): Promise<FirebaseApp> {
+  const app = loadAppSdk().then((sdk) => makeApp(sdk, settings, name, options));
   if (name === undefined) {
     defaultSettings = settings;
+    defaultOptions = options;
     defaultStart = app;
     // A start that failed to load (offline) is made again by the next use, not kept failed.
     app.catch(() => {
@@ -68,14 +83,20 @@ export function initFirebase(settings: FirebaseSettings, name?: string): Promise
 /** The default app, once `initFirebase` has made it; fails as `getApp()` does if nothing will. */
 export async function defaultApp(): Promise<FirebaseApp> {
   if (defaultStart) return defaultStart;
-  if (defaultSettings) return initFirebase(defaultSettings);
+  if (defaultSettings) return initFirebase(defaultSettings, undefined, defaultOptions);
   return (await loadAppSdk()).getApp();
 }
 
-function makeApp(sdk: AppSdk, settings: FirebaseSettings, name: string | undefined): FirebaseApp {
+function makeApp(
+  sdk: AppSdk,
+  settings: FirebaseSettings,
+  name: string | undefined,
+  options: InitOptions,
+): FirebaseApp {
   const existing = sdk.getApps().find((app) => app.name === (name ?? DEFAULT_APP));
   if (existing) return existing;
   const app = isHosted(settings) ? hostedApp(sdk, settings, name) : standInApp(sdk, settings, name);
+  if (options.maybeSignedIn) recordSignInHint(app, options.maybeSignedIn);
   // A failed load is retried by the first sign-in or read.
   loadAuth(app).catch(() => undefined);
   loadFirestore(app).catch(() => undefined);

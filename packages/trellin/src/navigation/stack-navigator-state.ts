@@ -23,6 +23,7 @@ export class StackNavigatorState {
   private slots: Slot[] = [];
   private snapshot: readonly ActiveRoute[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly backGuards = new Map<number, () => void>();
 
   /** The entries, bottom first. */
   get entries(): readonly ActiveRoute[] {
@@ -77,10 +78,37 @@ export class StackNavigatorState {
     return this.top?.id === route.id ? this.pop(result) : false;
   }
 
-  /** The back button: pops the top entry unless it refuses. */
+  /** The back button: pops the top entry unless it refuses or a guard takes the request. */
   maybePop(): boolean {
-    if (this.top?.refusesBack) return false;
+    const top = this.top;
+    if (top?.refusesBack) return false;
+    const guard = top && this.backGuards.get(top.id);
+    if (guard) {
+      guard();
+      return false;
+    }
     return this.pop();
+  }
+
+  /**
+   * Hands every back request of `route` (the back button, a back arrow) to `onBack` instead of
+   * closing it; the page then closes itself with `pop`. Returns the function that lifts it.
+   */
+  guardBack(route: ActiveRoute, onBack: () => void): () => void {
+    this.backGuards.set(route.id, onBack);
+    return () => {
+      if (this.backGuards.get(route.id) === onBack) this.backGuards.delete(route.id);
+    };
+  }
+
+  /** A back request for `route` (its back arrow): its guard, or closing it when on top. */
+  requestBack(route: ActiveRoute): boolean {
+    const guard = this.backGuards.get(route.id);
+    if (guard) {
+      guard();
+      return false;
+    }
+    return this.popRoute(route);
   }
 
   /** Whether anything lies below the top entry. */

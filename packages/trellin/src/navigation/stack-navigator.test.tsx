@@ -5,6 +5,7 @@ import { NavigatorKey } from "./navigator-key";
 import type { RouteEntry } from "./route-entry";
 import { StackNavigator } from "./stack-navigator";
 import type { StackNavigatorState } from "./stack-navigator-state";
+import { useBackGuard } from "./use-back-guard";
 
 function page(name: string): RouteEntry {
   return { kind: "page", name, build: () => <p>{`page ${name}`}</p> };
@@ -86,6 +87,46 @@ describe("StackNavigator", () => {
     back();
     expect(navigator.entries.map((e) => e.name)).toEqual(["/"]);
     back();
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/"]);
+  });
+
+  it("hands a guarded page's back requests to its guard, which closes the page with a result", async () => {
+    const navigator = mount();
+    const asked: string[] = [];
+    function Guarded() {
+      useBackGuard(() => {
+        asked.push("back");
+        navigator.pop("flags");
+      });
+      return <p>guarded</p>;
+    }
+    let result: Promise<unknown> | undefined;
+    act(
+      () => void (result = navigator.push({ kind: "page", name: "/g", build: () => <Guarded /> })),
+    );
+    act(() => void navigator.push(dialog("over")));
+    // A dialog over the page is closed as usual; the guard answers only for its own page.
+    act(() => void window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(asked).toEqual([]);
+    act(() => void window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(asked).toEqual(["back"]);
+    await expect(result).resolves.toBe("flags");
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/"]);
+  });
+
+  it("closes a page on its back arrow's request, and lifts the guard when the view goes", () => {
+    const navigator = mount();
+    act(() => void navigator.push(page("/a")));
+    const top = navigator.top!;
+    const lift = navigator.guardBack(top, () => {});
+    const request = () => {
+      let closed = false;
+      act(() => void (closed = navigator.requestBack(top)));
+      return closed;
+    };
+    expect(request()).toBe(false);
+    lift();
+    expect(request()).toBe(true);
     expect(navigator.entries.map((e) => e.name)).toEqual(["/"]);
   });
 });

@@ -17,7 +17,6 @@ import {
   HomeOpenSearchContentsEvent,
   HomeOpenTermsEvent,
   HomePullRefreshEvent,
-  type HomeEvent,
 } from "./home-events";
 import type { HomeStableData } from "./home-stable-data";
 
@@ -27,27 +26,19 @@ export interface HomeLayoutProps {
   data: HomeStableData;
 }
 
-/** The drawer over the bloc: each entry dispatches its home event, after `onEntry`. */
-export function HomeBlocDrawer({
-  bloc,
-  data,
-  onEntry,
-}: HomeLayoutProps & { onEntry?: () => void }) {
-  const send = (event: HomeEvent) => {
-    onEntry?.();
-    bloc.dispatchEvent(event);
-  };
+/** The drawer over the bloc: each entry dispatches its home event. */
+export function HomeBlocDrawer({ bloc, data }: HomeLayoutProps) {
   return (
     <HomeDrawer
       pages={data.pages}
       version={data.version}
       company={data.company}
-      onOpenPage={(page) => send(new HomeOpenPageEvent(page))}
-      onOpenNotifications={() => send(new HomeOpenNotificationsEvent())}
-      onOpenFavorites={() => send(new HomeOpenFavoritesEvent())}
-      onOpenQuickAccess={() => send(new HomeOpenQuickAccessEvent())}
-      onExit={() => send(new HomeExitEvent())}
-      onOpenTerms={(type) => send(new HomeOpenTermsEvent(type))}
+      onOpenPage={(page) => bloc.dispatchEvent(new HomeOpenPageEvent(page))}
+      onOpenNotifications={() => bloc.dispatchEvent(new HomeOpenNotificationsEvent())}
+      onOpenFavorites={() => bloc.dispatchEvent(new HomeOpenFavoritesEvent())}
+      onOpenQuickAccess={() => bloc.dispatchEvent(new HomeOpenQuickAccessEvent())}
+      onExit={() => bloc.dispatchEvent(new HomeExitEvent())}
+      onOpenTerms={(type) => bloc.dispatchEvent(new HomeOpenTermsEvent(type))}
     />
   );
 }
@@ -71,8 +62,16 @@ export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
       >
-        {/* The drawer lives outside the page, so it closes itself before a screen covers the home. */}
-        <HomeBlocDrawer bloc={bloc} data={data} onEntry={() => setDrawerOpen(false)} />
+        {/* An entry closes the drawer: left open, it would hide and trap the screen it opens. */}
+        <HomeBlocDrawer
+          bloc={{
+            dispatchEvent: (event) => {
+              setDrawerOpen(false);
+              bloc.dispatchEvent(event);
+            },
+          }}
+          data={data}
+        />
       </SwipeableDrawer>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="home-scroll">
         <PullToRefresh

@@ -3,7 +3,13 @@ import { AuthException } from "../exceptions/auth-exception";
 import { RemoteException } from "../exceptions/remote-exception";
 import { RemoteFailure } from "../failures/remote-failure";
 import { useCaseOf } from "../use-case/use-case-of";
-import { fixedMessage, remoteMessage, repositoryOf } from "./repository-of";
+import {
+  fixedMessage,
+  ownText,
+  remoteMessage,
+  remoteMessageOr,
+  repositoryOf,
+} from "./repository-of";
 
 class Source {
   readonly seen: unknown[] = [];
@@ -40,11 +46,31 @@ describe("repositoryOf", () => {
       new RemoteException("x"),
       "Texto fixo.",
     ],
+    ["a RemoteException under ownText", ownText, new RemoteException("Sem empresa"), "Sem empresa"],
+    ["any other error under ownText", ownText, new TypeError("boom"), "TypeError: boom"],
     [
       "any error under a fixed text",
       fixedMessage("Texto fixo."),
       new TypeError("boom"),
       "Texto fixo.",
+    ],
+    [
+      "a RemoteException under a fallback",
+      remoteMessageOr("Outro."),
+      new RemoteException("Sem empresa"),
+      "Sem empresa",
+    ],
+    [
+      "another error under a fallback text",
+      remoteMessageOr("Outro."),
+      new TypeError("x"),
+      "Outro.",
+    ],
+    [
+      "another error under a fallback made from it",
+      remoteMessageOr(String),
+      new TypeError("boom"),
+      "TypeError: boom",
     ],
   ])(
     "turns %s into a RemoteFailure with the rule's message",

@@ -29,9 +29,23 @@ export const remoteMessage: FailureRule = async (operation) => {
   }
 };
 
+/**
+ * A `RemoteException` becomes a `RemoteFailure` with its message; any other error one with the
+ * fallback text (a fixed text, or one made from the error).
+ */
+export function remoteMessageOr(fallback: string | ((error: unknown) => string)): FailureRule {
+  return async (operation) => {
+    try {
+      return ok(await operation());
+    } catch (error) {
+      if (error instanceof RemoteException) return err(new RemoteFailure(error.message));
+      return err(new RemoteFailure(typeof fallback === "string" ? fallback : fallback(error)));
+    }
+  };
+}
+
 /** A `RemoteException` becomes its message; any other error a `RemoteFailure` of its own text. */
-export const ownText: FailureRule = (operation) =>
-  remoteMessage(operation).catch((error: unknown) => err(new RemoteFailure(String(error))));
+export const ownText: FailureRule = remoteMessageOr((error) => String(error));
 
 /** Every error at all becomes a `RemoteFailure` with the operation's fixed text. */
 export function fixedMessage(text: string): FailureRule {

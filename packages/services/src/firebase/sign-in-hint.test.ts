@@ -1,0 +1,62 @@
+// @vitest-environment node
+// An app started with no possible signed-in user: its clients do not wait for Auth, and take
+// it up when a sign-in makes it later, so the signed-in requests carry the user's token (the
+// signed-in Firestore reads are covered by the browser flows that sign in).
+import { deleteApp, type FirebaseApp } from "firebase/app";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startBackend } from "../../../../backend/src/index";
+import { AuthServiceFirebaseImpl } from "../auth/auth-service-firebase-impl";
+import { CloudFunctionsServiceImpl } from "../cloud-functions/core/cloud-functions-service-impl";
+import { initFirebase } from "./init-firebase";
+
+let backend: Awaited<ReturnType<typeof startBackend>>;
+let app: FirebaseApp;
+const callers: Array<string | undefined> = [];
+let hintAsked = 0;
+
+beforeAll(async () => {
+  backend = await startBackend({
+    port: 0,
+    memory: true,
+    quiet: true,
+    seed: {
+      documents: [{ path: "user_activity/u1", data: { views: 1 } }],
+      accounts: [],
+      files: [],
+    },
+    functions: {
+      "test-whoami": (_ctx, _data, caller) => {
+        callers.push(caller?.uid);
+        return null;
+      },
+    },
+  });
+  backend.ctx.accounts.create({ uid: "u1", email: "ana@example.com", password: "secret1" });
+  app = await initFirebase(
+    { backendHost: "127.0.0.1", backendPort: backend.port },
+    "sign-in-hint-test",
+    {
+      maybeSignedIn: async () => {
+        hintAsked += 1;
+        return false;
+      },
+    },
+  );
+});
+
+afterAll(async () => {
+  await deleteApp(app);
+  await backend.stop();
+});
+
+it("sends the first requests without a user, and the user's token once signed in", async () => {
+  const functions = new CloudFunctionsServiceImpl(app, () => {});
+  await functions.initialize();
+
+  await functions.call("test-whoami");
+  expect(hintAsked).toBeGreaterThan(0);
+
+  await new AuthServiceFirebaseImpl(app).signIn("ana@example.com", "secret1");
+  await functions.call("test-whoami");
+  expect(callers).toEqual([undefined, "u1"]);
+});
