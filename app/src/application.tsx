@@ -16,7 +16,7 @@ import {
 import { AppInjector } from "./app/app-injector";
 import { ptBR } from "./config/br-localizations";
 import { currentTheme, type ThemeNotifier } from "./config/current-theme";
-import { screenlessLayers, screens } from "./screens";
+import { screens } from "./screens";
 import { createCompanyTheme } from "./config/theme/create-company-theme";
 import { createCompanyThemeDark } from "./config/theme/create-company-theme-dark";
 import { CoreInjector } from "./core/core-injector";
@@ -35,7 +35,6 @@ const appStartUp = new ApplicationStartUp(screens, () => [
   new GatesInjector(),
   new ServicesInjector(),
   new AppInjector(),
-  ...screenlessLayers,
 ]);
 
 /** Props of `Application`; the defaults are the app's own. */

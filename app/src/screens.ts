@@ -36,10 +36,14 @@ import {
 } from "./features/steps/steps-injector";
 import { TermsInjector } from "./features/terms/terms-injector";
 import { UnicoInjector } from "./features/unico/unico-injector";
+import { ValeuHonorInjector } from "./features/valeu-honor/valeu-honor-injector";
+import { ValeuManagerHonorsInjector } from "./features/valeu-manager-honors/valeu-manager-honors-injector";
 import {
   GetMeHonorsUseCase,
   ValeuMeHonorsInjector,
 } from "./features/valeu-me-honors/valeu-me-honors-injector";
+import { ValeuMenuInjector } from "./features/valeu-menu/valeu-menu-injector";
+import { ValeuSentHonorsInjector } from "./features/valeu-sent-honors/valeu-sent-honors-injector";
 import { WelcomeInjector } from "./features/welcome/welcome-injector";
 import { DiscussionInjector } from "./app/comments/discussion-injector";
 import { PollInjector } from "./app/polls/poll-injector";
@@ -80,14 +84,9 @@ function screen(name: RouteName, injector: ScreenInjector): Screen {
   return new Screen(name, () => createElement(Page), injector, load);
 }
 
+// Screens whose data layers the home also uses.
 const bookingMeBookings = new BookingMeBookingsInjector();
 const valeuMeHonors = new ValeuMeHonorsInjector();
-
-/**
- * Feature layers whose screens come with their modules, but whose use cases other screens
- * find: registered at start-up with the services, their code loaded with those screens.
- */
-export const screenlessLayers: readonly DependencyInjector[] = [valeuMeHonors];
 
 /** The route table: a screen is one line, its name and a new injector of its feature. */
 export const screens: readonly Screen[] = [
@@ -98,7 +97,7 @@ export const screens: readonly Screen[] = [
     "/home",
     new HomeInjector({
       bookings: { layer: bookingMeBookings.layers, useCase: GetMeBookingsUseCase },
-      honors: { layer: valeuMeHonors, useCase: GetMeHonorsUseCase },
+      honors: { layer: valeuMeHonors.layers, useCase: GetMeHonorsUseCase },
     }),
   ),
   screen("/notifications", new NotificationsInjector()),
@@ -107,6 +106,11 @@ export const screens: readonly Screen[] = [
   screen("/content-list", new ContentListInjector()),
   screen("/content-list-category", new ContentListCategoryInjector()),
   screen("/content-details", new ContentDetailsInjector()),
+  screen("/valeu", new ValeuMenuInjector()),
+  screen("/valeu-honor", new ValeuHonorInjector()),
+  screen("/valeu-me", valeuMeHonors),
+  screen("/valeu-sent", new ValeuSentHonorsInjector()),
+  screen("/valeu-manager", new ValeuManagerHonorsInjector()),
   screen("/searchContent", new SearchContentInjector()),
   screen("/quick-access", new QuickAccessInjector()),
   screen("/terms", new TermsInjector()),

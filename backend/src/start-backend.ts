@@ -16,7 +16,7 @@ import { FirestoreRoutes } from "./firestore/firestore-routes";
 import { FunctionsRoute } from "./functions/functions-route";
 import { functions as builtInFunctions } from "./functions/index";
 import type { BackendContext, FunctionHandler } from "./functions/types";
-import { unicoSigningRoute } from "./functions/unico-signing-page";
+import { demoPagesRoute } from "./functions/demo-pages";
 import { createRouter, type Route } from "./http/router";
 import { buildSeed } from "./seed/index";
 import { MemoryAccountStore } from "./store/memory-account-store";
@@ -143,7 +143,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
       matches: (url) => push.matches(url.pathname),
       handle: (req, res, url) => push.handle(req, res, url.pathname),
     },
-    unicoSigningRoute,
+    demoPagesRoute,
     testRoutes({ enabled: options.testRoutes ?? false, outbox, auth, store, accounts, reset }),
     {
       matches: (url) => firestore.matches(url.pathname),

@@ -129,6 +129,8 @@ test("a shortcut opens its page in the app", async ({ page }) => {
   await shortcuts.getByRole("button", { name: /Manual do colaborador/ }).click();
   await expect(page.getByRole("banner").filter({ hasText: "Manual do colaborador" })).toBeVisible();
   await expect(page.locator("iframe")).toHaveCount(1);
+  const frame = page.frameLocator("iframe");
+  await expect(frame.getByRole("heading", { name: "Manual do colaborador" })).toBeVisible();
 });
 
 test("a birthday push opens the greetings, on the messages tab", async ({ page }) => {

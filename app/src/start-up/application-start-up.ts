@@ -3,6 +3,7 @@ import { ContainerInjector, NavigatorService, type DependencyInjector } from "@v
 import type { RouteName } from "../config/route-names";
 import type { Screen } from "../screens";
 import { NavigatorServiceImpl } from "../core/navigation/navigator-service";
+import { BottomSheet, BottomSheetImpl } from "../core/navigation/bottom-sheet";
 import { NotificationService } from "../services/notifications/notification-service";
 import { SessionStorage } from "../core/storages/session-storage";
 
@@ -35,12 +36,16 @@ export class ApplicationStartUp {
     ],
   ) {}
 
-  /** Registers the navigation service (both route names "/") and runs the start-up injectors. */
+  /**
+   * Registers the navigation service (both route names "/") with its bottom sheets, and runs the
+   * start-up injectors.
+   */
   registerServices(): NavigatorServiceImpl {
     if (this.navigatorService === undefined) {
       const service = new NavigatorServiceImpl();
       this.navigatorService = service;
       new ContainerInjector().put(NavigatorService, service);
+      new ContainerInjector().put(BottomSheet, new BottomSheetImpl(service));
       for (const injector of this.injectors()) injector.dependencies();
     }
     return this.navigatorService;
@@ -104,5 +109,7 @@ export class ApplicationStartUp {
   private async runInitialisation(): Promise<void> {
     for (const service of this.services()) await service.initialize();
     this.initialised = true;
+    // The first screen's reads go out while the screen is being built.
+    this.screens.find((screen) => screen.name === "/")?.injector.warmUp();
   }
 }

@@ -55,11 +55,22 @@ const seed: Seed = {
       path: "companies_modules/c1",
       data: { RECONHECIMENTO: { valores: ["Garra", "Foco"], points: { Chefe: 5 } } },
     },
+    ...(
+      [
+        ["hr-sent", "u1", "u2", ""],
+        ["hr-received", "u2", "u1", ""],
+        ["hr-team", "u2", "u4", "u1"],
+        ["hr-elsewhere", "u2", "u4", "u9"],
+      ] as const
+    ).map(([id, meId, himId, himManagerIdentifier]) => ({
+      path: `module_reconhecimento/${id}`,
+      data: { id, companyId: "c1", meId, himId, himManagerIdentifier, date: 0 },
+    })),
     {
       path: "module_assentosReservas/r1",
       data: { id: "r1", companyId: "c1", colaboradorId: "u1", dateCheckIn: null },
     },
-    user("u1", "c1"),
+    { path: "users/u1", data: { ...user("u1", "c1").data, username: "u1" } },
     user("u2", "c1"),
     user("u3", "c2"),
     user("u4", "c1", "Chefe"),
@@ -232,13 +243,33 @@ describe("access rules for a signed-in employee", () => {
     ["with two values where one is allowed", { valores: ["Garra", "Foco"] }, false],
     ["of a colleague of another company", { himId: "u3" }, false],
     ["under another sender's name", { meName: "u2" }, false],
-    ["without the job's points", { himId: "u4", points: 1 }, false],
-    ["with the job's points", { himId: "u4", points: 5 }, true],
+    ["without the job's points", { himId: "u4", himName: "u4", points: 1 }, false],
+    ["with the job's points", { himId: "u4", himName: "u4", points: 5 }, true],
+    ["under another name than the colleague's", { himName: "Outro" }, false],
+    ["naming another manager for the colleague", { himManagerIdentifier: "u1" }, false],
     ["a second one in the month", {}, false],
   ])("a recognition %s: allowed %s", async (label, fields, allowed) => {
     const attempt = honor(`h-${label.replace(/\W+/g, "-")}`, fields);
     if (allowed) await expect(attempt).resolves.toBeUndefined();
     else await expect(attempt).rejects.toMatchObject(denied);
+  });
+
+  it("shows a recognition to its sender, its recipient and the recipient's manager only", async () => {
+    const seen = (id: string) =>
+      getDoc(doc(client.db, `module_reconhecimento/${id}`)).then(
+        () => "seen",
+        (error: { code?: string }) => error.code,
+      );
+    const ids = ["hr-sent", "hr-received", "hr-team", "hr-elsewhere"];
+    expect(await Promise.all(ids.map(seen))).toEqual(["seen", "seen", "seen", "permission-denied"]);
+    const team = await getDocs(
+      query(
+        collection(client.db, "module_reconhecimento"),
+        where("companyId", "==", "c1"),
+        where("himManagerIdentifier", "==", "u1"),
+      ),
+    );
+    expect(team.docs.map((d) => d.id)).toEqual(["hr-team"]);
   });
 
   it.each([

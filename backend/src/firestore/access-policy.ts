@@ -163,6 +163,14 @@ const IDENTITY: Record<string, Array<[string, string]>> = {
     ["userEmail", "email"],
   ],
 };
+/** Fields of a recognition that must equal its recipient's user record (record → user). */
+const RECIPIENT_IDENTITY: Array<[string, string]> = [
+  ["himName", "name"],
+  ["himArea", "area"],
+  ["himUnity", "unity"],
+  ["himJob", "job"],
+  ["himManagerIdentifier", "managerIdentifier"],
+];
 /** The help-request mails the sign-in and registration screens create, by subject. */
 const MAIL_SUBJECTS = [
   /^O usuário .* não consegue recuperar sua senha$/s,
@@ -245,6 +253,13 @@ export class AppAccessPolicy implements AccessPolicy {
     const owner = own(OWNED_BY, collection);
     if (owner) return text(doc.fields, owner) === caller.uid ? doc : undefined;
     const me = caller.uid;
+    if (collection === "module_reconhecimento") {
+      // Its two parties, and the manager of the recipient (the team list), by username.
+      const username = text(this.userOf(caller), "username");
+      const party = text(doc.fields, "meId") === me || text(doc.fields, "himId") === me;
+      const manages = !!username && text(doc.fields, "himManagerIdentifier") === username;
+      return party || manages ? doc : undefined;
+    }
     if (GREETINGS.has(collection))
       return text(doc.fields, "meId") === me || text(doc.fields, "himId") === me ? doc : undefined;
     if (collection === "module_assentosMensagens")
@@ -370,7 +385,7 @@ export class AppAccessPolicy implements AccessPolicy {
   /**
    * A recognition follows the module's rules as the device applies them: the monthly
    * maximum, the same colleague and the same value within the month, never oneself, a
-   * colleague of the same company, and the points of the recipient's job.
+   * colleague of the same company named as in their record, and the points of their job.
    */
   private checkRecognition(record: Fields, me: string, company: string): void {
     const modules = this.store.get(`companies_modules/${company}`)?.fields;
@@ -384,6 +399,13 @@ export class AppAccessPolicy implements AccessPolicy {
     const recipient = him ? this.store.get(`users/${him}`)?.fields : undefined;
     if (!recipient || text(recipient, "companyId") !== company)
       throw deny("the colleague is not of this company");
+    // The recipient's copy decides who sees it on the team list, so it must be the record's.
+    for (const [field, userField] of RECIPIENT_IDENTITY) {
+      const given = Object.hasOwn(record, field) ? record[field]! : undefined;
+      if (given === undefined || "nullValue" in given) continue;
+      if (text(record, field) !== (text(recipient, userField) ?? ""))
+        throw deny(`${field} must be the colleague's`);
+    }
     const given = record.valores ? fromValue(record.valores) : [];
     const allowed = Array.isArray(settings.valores) ? settings.valores : [];
     const most =

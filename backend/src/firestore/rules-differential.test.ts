@@ -45,6 +45,14 @@ const data: Record<string, J> = {
   "contents/b": { id: "b", companyId: "c2", commentsEnabled: true },
   "contents/m": { id: "m", companyId: "c1", commentsEnabled: true, commentsCensorEnabled: true },
   "poll_answers/pa1": { pollId: "p1", userId: "u1", userName: "Name u1", userArea: "RH" },
+  "module_reconhecimento/hx": {
+    id: "hx",
+    companyId: "c1",
+    meId: "u2",
+    himId: "u2",
+    himManagerIdentifier: "",
+    date: 1,
+  },
   "content_answers/ca1": { id: "ca1", companyId: "c1", contentId: "a", userId: "u1", answer: "ok" },
 };
 
@@ -250,7 +258,14 @@ const cases: Array<[string, string | undefined, string, unknown]> = [
     "commit",
     create("module_reconhecimento/h3", { ...honor, valores: ["Sorte"] }),
   ],
+  [
+    "a recognition under another name than the colleague's",
+    "u1",
+    "commit",
+    create("module_reconhecimento/h5", { ...honor, himName: "x" }),
+  ],
   ["a recognition", "u1", "commit", create("module_reconhecimento/h4", honor)],
+  ["a colleagues' recognition", "u1", "batchGet", get("module_reconhecimento/hx")],
   ["a help-request mail", undefined, "commit", create("mails/m1", mail)],
   ["another mail", undefined, "commit", create("mails/m2", { ...mail, subject: "Oferta" })],
   ["a mail with an extra key", undefined, "commit", create("mails/m3", { ...mail, bcc: "x" })],
@@ -329,6 +344,7 @@ describe.skipIf(!where)("firestore.rules against the stand-in's rules", () => {
     await Promise.all([official?.stop(), ours?.stop()]);
   });
 
+  // The cases go one after the other to both servers, which takes a while on a loaded machine.
   it("allows and refuses every case alike", async () => {
     const outcome = async (origin: string, token: (uid: string) => string) => {
       const out: string[] = [];

@@ -1,3 +1,4 @@
+import { HANDBOOK_PATH } from "../functions/demo-pages";
 import { audience } from "./audience";
 import type { DemoCompany } from "./companies";
 import { delta } from "./delta";
@@ -161,12 +162,8 @@ export function modulesDocument(c: DemoCompany, files: SeedFiles): SeedDocument 
         menuTitle: "Acessos rápidos",
         content: delta(["Os atalhos mais usados pelos colaboradores."], "Atalhos"),
         buttons: [
-          shortcut(
-            "manual",
-            "Manual do colaborador",
-            "PDF",
-            files.url("manual-do-colaborador.pdf"),
-          ),
+          // A web page: a file would open in the browser's own viewer, inside the web view.
+          shortcut("manual", "Manual do colaborador", "Página", `${files.origin}${HANDBOOK_PATH}`),
           shortcut("rh", "E-mail do RH", `rh@${c.domain}`, `mailto:rh@${c.domain}`),
           shortcut("breve", "Portal de benefícios", "Em breve", null),
         ],

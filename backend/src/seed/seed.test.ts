@@ -36,7 +36,7 @@ import { describe, expect, it } from "vitest";
 import { functions } from "../functions";
 import { read, testContext } from "../functions/test-fixture";
 import { UNICO_ENVELOPES } from "../functions/integration";
-import { UNICO_SIGNING_PATH } from "../functions/unico-signing-page";
+import { HANDBOOK_PATH, UNICO_SIGNING_PATH } from "../functions/demo-pages";
 import { JOURNEYS, TRAILS } from "../functions/user";
 import { demoAccounts } from "./demo-accounts";
 import { buildSeed } from "./index";
@@ -160,8 +160,9 @@ describe("demo seed", () => {
     expect(new Set(all.filter((url) => outside.includes(url)))).toEqual(new Set(outside));
     expect(urls.length).toBeGreaterThan(50);
     for (const url of urls) {
-      // The e-signature service's signing page is a page of the stand-in itself.
+      // The signing and handbook pages are pages of the stand-in itself.
       if (url.startsWith(`${ORIGIN}${UNICO_SIGNING_PATH}?documento=`)) continue;
+      if (url === `${ORIGIN}${HANDBOOK_PATH}`) continue;
       expect(url.startsWith(`${ORIGIN}/v0/b/demo-vireta.appspot.com/o/seed%2F`), url).toBe(true);
       const name = decodeURIComponent(url.slice(url.indexOf("/o/") + 3, url.indexOf("?")));
       expect(served.has(name), url).toBe(true);

@@ -1,5 +1,5 @@
 import { UNICO_ENVELOPES } from "../functions/integration";
-import { UNICO_SIGNING_PATH } from "../functions/unico-signing-page";
+import { UNICO_SIGNING_PATH } from "../functions/demo-pages";
 import { JOURNEYS, TRAILS } from "../functions/user";
 import { writePdf } from "../functions/media/pdf-writer";
 import { audience } from "./audience";

@@ -33,6 +33,11 @@ export class NavigatorServiceImpl implements NavigatorService {
     }
   }
 
+  /** The page builder registered for `name`, if any. */
+  pageOf(name: string): PageBuilder | undefined {
+    return this.pages.get(name);
+  }
+
   /**
    * The page entry of `name`, storing its arguments; an unknown name gets the
    * "/" page without storing them; undefined when there is no "/" page either.

@@ -16,8 +16,9 @@ export interface RouterDatasource {
 
 /** The router's reads and writes over the database, the session store and the push token. */
 export class RouterDatasourceRemoteImpl implements RouterDatasource {
-  // The requirement does not change while the app runs; a failed read is tried again.
-  private version: CloudAppVersion | undefined;
+  // The requirement does not change while the app runs; a read under way is shared, a failed
+  // one tried again.
+  private version: Promise<CloudAppVersion> | undefined;
 
   constructor(
     private readonly sessionStorage: SessionStorage,
@@ -26,13 +27,20 @@ export class RouterDatasourceRemoteImpl implements RouterDatasource {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async getCloudAppVersion(): Promise<CloudAppVersion> {
-    if (this.version) return this.version;
+  getCloudAppVersion(): Promise<CloudAppVersion> {
+    const version = (this.version ??= this.readVersion());
+    version.catch(() => {
+      if (this.version === version) this.version = undefined;
+    });
+    return version;
+  }
+
+  private async readVersion(): Promise<CloudAppVersion> {
     const document = await this.databaseService.read("app", "version");
     if (document === undefined) {
       throw new RemoteException("Sistema de atualização não configurado.");
     }
-    return (this.version = CloudAppVersion.fromMap(document));
+    return CloudAppVersion.fromMap(document);
   }
 
   async doUpdateUser({ user, fresh, after }: DoUpdateUserParams): Promise<UserModel> {

@@ -382,6 +382,21 @@ describe("RouterBloc reads", () => {
     }
   });
 
+  it("shares a version read under way: the start-up's early read and the router's are one", async () => {
+    const { db } = setUp({ session: EXISTING, user: userDocument() });
+    const datasource = new RouterDatasourceRemoteImpl(
+      new SessionStorageImpl(new InMemoryPreferenceStore()),
+      new FakeNotificationService(),
+      db,
+    );
+    const [early, own] = await Promise.all([
+      datasource.getCloudAppVersion(),
+      datasource.getCloudAppVersion(),
+    ]);
+    expect(own).toBe(early);
+    expect(db.callsOf("read").filter((c) => c.collection === "app")).toHaveLength(1);
+  });
+
   it.each([
     ["the session user's", "u1", []],
     ["another user's", "u2", ["users/u1"]],
