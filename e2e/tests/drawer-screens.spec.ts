@@ -127,7 +127,9 @@ test("Acessos rápidos opens a link in the app, and a button without one does no
   await quickAccess.getByRole("button", { name: /Manual do colaborador/ }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByRole("heading", { name: "Manual do colaborador" })).toBeVisible();
-  await expect(dialog.locator("iframe")).toHaveAttribute("src", /manual-do-colaborador\.pdf/);
+  await expect(dialog.locator("iframe")).toHaveAttribute("src", /manual-do-colaborador/);
+  const frame = dialog.frameLocator("iframe");
+  await expect(frame.getByRole("heading", { name: "Manual do colaborador" })).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(quickAccess.getByRole("heading", { name: "Acessos rápidos" })).toBeVisible();

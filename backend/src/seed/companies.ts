@@ -1,3 +1,4 @@
+import { HANDBOOK_PATH } from "../functions/demo-pages";
 import { delta } from "./delta";
 import { banner, logo } from "./pictures";
 import type { SeedFiles } from "./seed-files";
@@ -139,12 +140,8 @@ export function tenantDocuments(c: DemoCompany, files: SeedFiles): SeedDocument[
         buttons: [
           button("rh", "Fale com o RH", "rh@" + c.domain, `mailto:rh@${c.domain}`),
           button("ramal", "Central de atendimento", "Ramal 1234", "tel:+551140000000"),
-          button(
-            "manual",
-            "Manual do colaborador",
-            "Documento em PDF",
-            files.url("manual-do-colaborador.pdf"),
-          ),
+          // A web page: a file would open in the browser's own viewer, inside the web view.
+          button("manual", "Manual do colaborador", "Página", `${files.origin}${HANDBOOK_PATH}`),
           button("mural", "Mural", "Em breve", null),
         ],
       },
