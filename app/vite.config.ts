@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from "vite";
+import { build as viteBuild, defineConfig, type Plugin, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
 
 /** The first route's chunks, named by the module each starts from. */
@@ -81,7 +81,51 @@ function firstRoutePreloads(): Plugin {
   };
 }
 
-export default defineConfig({
+const MAIN = `${import.meta.dirname}/src/main.tsx`;
+// The component library's own modules (not its date pickers, used by two screens only).
+const LIBRARY =
+  /[\\/]node_modules[\\/]@mui[\\/](material|system|utils|private-theming|styled-engine)[\\/]/;
+const FIRST_PASS = "VIRETA_BUILD_FIRST_PASS";
+
+/**
+ * The modules the entry chunk holds, from a build of the same settings that is not written:
+ * what the bundler puts in the entry only shows after tree shaking, not in the import graph.
+ */
+async function entryModules(mode: string): Promise<Set<string>> {
+  process.env[FIRST_PASS] = "1";
+  try {
+    const output = (await viteBuild({
+      configFile: import.meta.filename,
+      mode,
+      logLevel: "silent",
+      build: { write: false },
+    })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+    const chunks = (Array.isArray(output) ? output : [output]).flatMap((o) => o.output);
+    const entry = chunks.find((item) => item.type === "chunk" && item.isEntry);
+    if (entry?.type !== "chunk") throw new Error("The first build pass made no entry chunk.");
+    return new Set(entry.moduleIds);
+  } finally {
+    delete process.env[FIRST_PASS];
+  }
+}
+
+/**
+ * The component library's modules that lazily loaded screens use, in one chunk instead of one
+ * per set of screens sharing them: on a slow network each further request of the first route
+ * costs a round trip more than its bytes do, and their number grew with every feature. The
+ * entry's modules are claimed first, so the library chunk takes none of them and the first load
+ * stays as it is.
+ */
+function libraryChunk(inEntry: Set<string>) {
+  return {
+    groups: [
+      { name: "start", priority: 2, test: (id: string) => id !== MAIN && inEntry.has(id) },
+      { name: "library", priority: 1, test: LIBRARY },
+    ],
+  };
+}
+
+const baseConfig = {
   plugins: [react(), firstRoutePreloads()],
   root: import.meta.dirname,
   resolve: {
@@ -121,4 +165,17 @@ export default defineConfig({
     environment: "jsdom",
     setupFiles: ["../packages/trellin/src/testing/preload-lazy-views.ts"],
   },
+};
+
+export default defineConfig(async ({ command, mode }) => {
+  if (command !== "build" || process.env[FIRST_PASS]) return baseConfig;
+  const codeSplitting = libraryChunk(await entryModules(mode));
+  const output = { ...baseConfig.build.rolldownOptions.output, codeSplitting };
+  return {
+    ...baseConfig,
+    build: {
+      ...baseConfig.build,
+      rolldownOptions: { ...baseConfig.build.rolldownOptions, output },
+    },
+  };
 });
