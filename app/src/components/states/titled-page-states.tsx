@@ -1,21 +1,18 @@
-import Box from "@mui/material/Box";
 import type { IBloC } from "@vireta/trellin";
 import type { ReactNode } from "react";
 import { BackArrowAppBar } from "../layout/back-arrow-app-bar";
+import { ScreenScaffold } from "../layout/screen-scaffold";
 import { DefaultErrorState, DefaultLoadingState, PageStates } from "./page-states";
 
 /** A full-height page under a back-arrow app bar; the body fills the rest as a column. */
 export function TitledPage({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <BackArrowAppBar title={title} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        {children}
-      </Box>
-    </Box>
+    <ScreenScaffold
+      appBar={<BackArrowAppBar title={title} />}
+      mainSx={{ display: "flex", flexDirection: "column", overflowY: "visible" }}
+    >
+      {children}
+    </ScreenScaffold>
   );
 }
 

@@ -8,6 +8,7 @@ import Typography from "@mui/material/Typography";
 import { useScreenView } from "@vireta/trellin";
 import { MaterialIcon } from "../../../components/icons/material-icon";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
+import { ScreenScaffold } from "../../../components/layout/screen-scaffold";
 import { CentredColumn } from "../../../components/layout/centred-column";
 import { PlatformBuilder } from "../../../components/layout/platform-builder";
 import { VSpacer } from "../../../components/layout/v-spacer";
@@ -64,21 +65,18 @@ export function BookingMapsStableState({
 export default function BookingMapsPage() {
   const bloc = useScreenView(BookingMapsBloc);
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <BackArrowAppBar />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <PageStates<BookingMapsStableData>
-          bloc={bloc}
-          stable={(state) => <BookingMapsStableState bloc={bloc} data={state.data} />}
-          empty={() => (
-            <CentredColumn>
-              <Typography align="center">
-                Nenhum mapa disponível para você efetuar reserva.
-              </Typography>
-            </CentredColumn>
-          )}
-        />
-      </Box>
-    </Box>
+    <ScreenScaffold appBar={<BackArrowAppBar />}>
+      <PageStates<BookingMapsStableData>
+        bloc={bloc}
+        stable={(state) => <BookingMapsStableState bloc={bloc} data={state.data} />}
+        empty={() => (
+          <CentredColumn>
+            <Typography align="center">
+              Nenhum mapa disponível para você efetuar reserva.
+            </Typography>
+          </CentredColumn>
+        )}
+      />
+    </ScreenScaffold>
   );
 }

@@ -8,6 +8,7 @@ import { useScreenView } from "@vireta/trellin";
 import { ReservationLines } from "../../../components/booking/reservation-lines";
 import { MaterialIcon } from "../../../components/icons/material-icon";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
+import { ScreenScaffold } from "../../../components/layout/screen-scaffold";
 import { CentredColumn } from "../../../components/layout/centred-column";
 import { HSpacer } from "../../../components/layout/h-spacer";
 import { VSpacer } from "../../../components/layout/v-spacer";
@@ -75,34 +76,31 @@ export function MeBookingCard({
 export default function BookingMeBookingsPage() {
   const bloc = useScreenView(BookingMeBookingsBloc);
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <BackArrowAppBar />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <PageStates<BookingMeBookingsStableData>
-          bloc={bloc}
-          stable={({ data }) => (
-            <Box
-              sx={{
-                maxWidth: 600,
-                mx: "auto",
-                p: 2,
-                display: "flex",
-                flexDirection: "column",
-                gap: 2,
-              }}
-            >
-              {data.bookings.map((reservation) => (
-                <MeBookingCard key={reservation.id} bloc={bloc} reservation={reservation} />
-              ))}
-            </Box>
-          )}
-          empty={() => (
-            <CentredColumn>
-              <Typography align="center">Você não tem nenhuma reserva a partir de hoje.</Typography>
-            </CentredColumn>
-          )}
-        />
-      </Box>
-    </Box>
+    <ScreenScaffold appBar={<BackArrowAppBar />}>
+      <PageStates<BookingMeBookingsStableData>
+        bloc={bloc}
+        stable={({ data }) => (
+          <Box
+            sx={{
+              maxWidth: 600,
+              mx: "auto",
+              p: 2,
+              display: "flex",
+              flexDirection: "column",
+              gap: 2,
+            }}
+          >
+            {data.bookings.map((reservation) => (
+              <MeBookingCard key={reservation.id} bloc={bloc} reservation={reservation} />
+            ))}
+          </Box>
+        )}
+        empty={() => (
+          <CentredColumn>
+            <Typography align="center">Você não tem nenhuma reserva a partir de hoje.</Typography>
+          </CentredColumn>
+        )}
+      />
+    </ScreenScaffold>
   );
 }

@@ -5,9 +5,9 @@ import Typography from "@mui/material/Typography";
 import type { DynamicContentModel } from "@vireta/models";
 import { useScreenView } from "@vireta/trellin";
 import { NetworkImageComponent } from "../../../components/images/network-image-component";
-import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { EndlessList } from "../../../components/lists/endless-list";
 import { PageStates } from "../../../components/states/page-states";
+import { TitledPage } from "../../../components/states/titled-page-states";
 import { NoContentsState } from "../../../components/states/section-empty-state";
 import { ImageAsset } from "../../../config/image-asset";
 import type { ContentListCategoryParams } from "../../../gates/content-list-category-gate";
@@ -84,18 +84,12 @@ export default function ContentListCategoryPage() {
   const bloc = useScreenView(ContentListCategoryBloc);
   const { page } = bloc.getArguments() as ContentListCategoryParams;
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <BackArrowAppBar title={page.title} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <PageStates<ContentListCategoryStableData>
-          bloc={bloc}
-          empty={() => <NoContentsState />}
-          stable={(state) => <ContentListCategoryStableState bloc={bloc} data={state.data} />}
-        />
-      </Box>
-    </Box>
+    <TitledPage title={page.title}>
+      <PageStates<ContentListCategoryStableData>
+        bloc={bloc}
+        empty={() => <NoContentsState />}
+        stable={(state) => <ContentListCategoryStableState bloc={bloc} data={state.data} />}
+      />
+    </TitledPage>
   );
 }

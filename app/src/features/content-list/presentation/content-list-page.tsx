@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useScreenView } from "@vireta/trellin";
-import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { CentredColumn } from "../../../components/layout/centred-column";
 import { PlatformBuilder } from "../../../components/layout/platform-builder";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { EndlessList } from "../../../components/lists/endless-list";
 import { ShimmerLoadingComponent } from "../../../components/loading/shimmer-loading-component";
 import { PageStates } from "../../../components/states/page-states";
+import { TitledPage } from "../../../components/states/titled-page-states";
 import { NoContentsState } from "../../../components/states/section-empty-state";
 import type { ContentListParams } from "../../../gates/content-list-gate";
 import { ContentListBloc } from "../content-list-injector";
@@ -76,19 +76,13 @@ export default function ContentListPage() {
   const bloc = useScreenView(ContentListBloc);
   const { page } = bloc.getArguments() as ContentListParams;
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <BackArrowAppBar title={page.title} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <PageStates<ContentListStableData>
-          bloc={bloc}
-          loading={() => <ContentListLoadingState />}
-          empty={() => <NoContentsState />}
-          stable={(state) => <ContentListStableState bloc={bloc} data={state.data} />}
-        />
-      </Box>
-    </Box>
+    <TitledPage title={page.title}>
+      <PageStates<ContentListStableData>
+        bloc={bloc}
+        loading={() => <ContentListLoadingState />}
+        empty={() => <NoContentsState />}
+        stable={(state) => <ContentListStableState bloc={bloc} data={state.data} />}
+      />
+    </TitledPage>
   );
 }
