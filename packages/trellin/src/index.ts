@@ -13,7 +13,7 @@ export {
 /** The base of every injector, with `dependencies()`. */
 export { DependencyInjector } from "./architecture/injection/dependency-injector";
 /** A dynamic import loaded once, read synchronously afterwards. */
-export { lazyModule, type LazyModule } from "./architecture/injection/lazy-module";
+export { lazyModule, withLayers, type LazyModule } from "./architecture/injection/lazy-module";
 
 // Failures, exceptions, results, use cases.
 /** A failed operation with a user-facing message. */

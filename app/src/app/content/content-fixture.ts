@@ -2,7 +2,7 @@
 import type { DataMap } from "@vireta/models";
 import { FakeCloudFunctions, FakeDatabaseService } from "@vireta/services";
 import { useCaseOf } from "@vireta/trellin";
-import { NO_AUDIENCE } from "../../core/content-segmenter/test-content";
+import { testContentMap } from "../../core/content-segmenter/test-content";
 import { ContentSegmenterImpl } from "../../core/content-segmenter/content-segmenter-impl";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../core/storages/session-storage-impl";
@@ -15,22 +15,12 @@ export const INTERACT = "user-doInteractWithContent";
 
 /** A stored content of company "c1", every switch off; `fields` overrides keys. */
 export function storedContent(id: string, fields: DataMap = {}): DataMap {
-  return {
-    id,
-    companyId: "c1",
-    type: 0,
-    pageType: 0,
-    tag: "NEWS",
-    title: `Conteúdo ${id}`,
-    details: { body: "[]" },
+  return testContentMap(id, {
     authorName: "Comunicação Interna",
-    published: true,
     highlightEnabled: false,
-    createdAt: 1_700_000_000_000,
     interactions: { like: 5, favorite: 2, accept: 1 },
-    ...NO_AUDIENCE,
     ...fields,
-  };
+  });
 }
 
 /** The signed-in employee "u1" of "c1" (area "TI") over fakes, with the interaction use cases. */

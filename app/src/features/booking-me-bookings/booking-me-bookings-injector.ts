@@ -1,5 +1,5 @@
 import { DatabaseService } from "@vireta/services";
-import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token, withLayers } from "@vireta/trellin";
 import { ModulesDatasource } from "../../app/modules/modules-injector";
 import { SessionStorage } from "../../core/storages/session-storage";
 import { GeolocationService } from "../../services/location/geolocation-service";
@@ -28,10 +28,7 @@ export class BookingMeBookingsInjector extends DependencyInjector {
   /** The data layers alone, for screens that show the list. */
   readonly layers = { load: layers.load };
 
-  override load = async (): Promise<typeof Screen> => {
-    const [page] = await Promise.all([screen.load(), layers.load()]);
-    return page;
-  };
+  override load = withLayers(screen, layers);
 
   dependencies(): void {
     this.putOnFirstUse(

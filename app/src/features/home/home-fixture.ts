@@ -2,7 +2,7 @@
 import { UserEntity, type DataMap } from "@vireta/models";
 import { FakeCloudFunctions, FakeDatabaseService } from "@vireta/services";
 import { ContentSegmenterImpl } from "../../core/content-segmenter/content-segmenter-impl";
-import { NO_AUDIENCE } from "../../core/content-segmenter/test-content";
+import { NO_AUDIENCE, testContentMap } from "../../core/content-segmenter/test-content";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../core/storages/session-storage-impl";
 import { testUser } from "../../core/storages/test-user";
@@ -18,22 +18,11 @@ export const audience = (only: DataMap = {}): DataMap => ({ ...NO_AUDIENCE, ...o
 
 /** A stored content of company "c1"; `fields` overrides keys. */
 export function contentMap(id: string, fields: DataMap = {}): DataMap {
-  return {
-    id,
-    companyId: "c1",
-    type: 0,
-    pageType: 0,
-    tag: "NEWS",
-    title: `Conteúdo ${id}`,
-    details: { body: "[]" },
-    authorName: "RH",
-    published: true,
+  return testContentMap(id, {
     highlightEnabled: false,
-    createdAt: 1_700_000_000_000,
     interactions: { view: 0, like: 0 },
-    ...NO_AUDIENCE,
     ...fields,
-  };
+  });
 }
 
 /** A stored drawer page; `fields` overrides keys. */

@@ -1,5 +1,5 @@
 import { CloudFunctions, DatabaseService } from "@vireta/services";
-import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token, withLayers } from "@vireta/trellin";
 import { GetValeuConfigUseCase } from "../../app/modules/modules-injector";
 import { Gallery } from "../../core/gallery/gallery";
 import { LinkLauncher } from "../../core/launcher/link-launcher";
@@ -34,10 +34,7 @@ export const ValeuMeHonorsBloc = token<Screen.ValeuMeHonorsBloc>("ValeuMeHonorsB
 export class ValeuMeHonorsInjector extends DependencyInjector {
   readonly layers = { load: layers.load };
 
-  override load = async (): Promise<typeof Screen> => {
-    const [page] = await Promise.all([screen.load(), layers.load()]);
-    return page;
-  };
+  override load = withLayers(screen, layers);
 
   dependencies(): void {
     this.putOnFirstUse(

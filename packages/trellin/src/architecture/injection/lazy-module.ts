@@ -31,3 +31,14 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
     },
   };
 }
+
+/**
+ * A screen's chunk together with the data layers' chunk it builds on (which other screens load
+ * alone): both load at once, and the result is the screen's module.
+ */
+export function withLayers<S>(
+  screen: LazyModule<S>,
+  layers: LazyModule<unknown>,
+): () => Promise<S> {
+  return async () => (await Promise.all([screen.load(), layers.load()]))[0];
+}
