@@ -41,7 +41,7 @@ test("a journey's step is liked and accepted in its details, and its row shows i
   await row.getByText("Manual do colaborador").click();
 
   const details = route(page, "/step-details");
-  await expect(details.getByText("Leia e aceite o manual.")).toBeVisible();
+  await expect(details.getByText("Leia e aceite o manual.", { exact: true })).toBeVisible();
   await details.getByRole("button", { name: "Curti!" }).click();
   await expect(details.getByRole("button", { name: "Curti!" })).toHaveAttribute(
     "aria-pressed",
