@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { pageDate } from "../support/page-date";
 import { readDocument, resetStandIn, storeSession, storeSignIn } from "../support/stand-in";
 import { standInOrigin } from "../support/stand-in-origin";
 import { expect, test } from "../support/test";
@@ -61,7 +62,7 @@ test("a birthday greeting is sent, then answered by the colleague", async ({ bro
 test("the date button shows the people of the picked day", async ({ page }) => {
   const birthday = await openModule(page, "vir-ana", "Aniversários", "/birthday");
   await expect(birthday).toContainText("Carla Dias");
-  const day = new Date().getDate() === 1 ? 2 : 1;
+  const day = (await pageDate(page)).day === 1 ? 2 : 1;
   await birthday.getByRole("button", { name: /^\d\d\/\d\d\/\d{4}$/ }).click();
   const picker = page.getByRole("dialog");
   await picker.getByRole("gridcell", { name: String(day), exact: true }).click();

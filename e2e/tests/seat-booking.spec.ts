@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { pageDate } from "../support/page-date";
 import { resetStandIn } from "../support/stand-in";
 import { expect, test } from "../support/test";
 import { signIn } from "./demo-sign-in";
@@ -66,17 +67,14 @@ for (const { name, viewport, wide } of WIDTHS) {
       await expect(mark.getByRole("heading", { name: "Escritório 1º andar" })).toBeVisible();
       await expect(mark.getByRole("button", { name: "Realizar reserva" })).toBeDisabled();
 
-      const tomorrow = new Date();
-      tomorrow.setDate(tomorrow.getDate() + 1);
+      // The page's calendar day, not this process's: their zones differ for hours each day.
+      const tomorrow = await pageDate(page, 1);
       await mark.getByText("Selecionar data").click();
       const calendar = page.getByRole("dialog");
-      if (tomorrow.getDate() === 1)
-        await calendar.getByRole("button", { name: /next month/i }).click();
-      await calendar
-        .getByRole("gridcell", { name: String(tomorrow.getDate()), exact: true })
-        .click();
+      if (tomorrow.day === 1) await calendar.getByRole("button", { name: /next month/i }).click();
+      await calendar.getByRole("gridcell", { name: String(tomorrow.day), exact: true }).click();
       await calendar.getByRole("button", { name: "OK" }).click();
-      const day = `${String(tomorrow.getDate()).padStart(2, "0")}/${String(tomorrow.getMonth() + 1).padStart(2, "0")}/${tomorrow.getFullYear()}`;
+      const day = tomorrow.text;
       await expect(mark.getByText("Alterar data")).toBeVisible();
       await expect(mark.getByText(day)).toBeVisible();
       // A day alone offers no seats yet.
