@@ -87,11 +87,21 @@ const LIBRARY =
   /[\\/]node_modules[\\/]@mui[\\/](material|system|utils|private-theming|styled-engine)[\\/]/;
 const FIRST_PASS = "VIRETA_BUILD_FIRST_PASS";
 
+/** What the first build pass tells of the chunks: the entry's modules and the first route's. */
+interface FirstPass {
+  inEntry: Set<string>;
+  inFirstRoute: Set<string>;
+}
+
+/** The first route's screens, whose code (beyond the entry) is kept in one chunk. */
+const FIRST_SCREENS = FIRST_ROUTE_MODULES.filter((module) => module.startsWith("/src/"));
+
 /**
- * The modules the entry chunk holds, from a build of the same settings that is not written:
- * what the bundler puts in the entry only shows after tree shaking, not in the import graph.
+ * The modules the entry chunk holds, and those the first screens load beyond it, from a build
+ * of the same settings that is not written: what the bundler puts in a chunk only shows after
+ * tree shaking, not in the import graph.
  */
-async function entryModules(mode: string): Promise<Set<string>> {
+async function firstPass(mode: string): Promise<FirstPass> {
   process.env[FIRST_PASS] = "1";
   try {
     const output = (await viteBuild({
@@ -100,26 +110,44 @@ async function entryModules(mode: string): Promise<Set<string>> {
       logLevel: "silent",
       build: { write: false },
     })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-    const chunks = (Array.isArray(output) ? output : [output]).flatMap((o) => o.output);
-    const entry = chunks.find((item) => item.type === "chunk" && item.isEntry);
-    if (entry?.type !== "chunk") throw new Error("The first build pass made no entry chunk.");
-    return new Set(entry.moduleIds);
+    const chunks = (Array.isArray(output) ? output : [output])
+      .flatMap((o) => o.output)
+      .flatMap((item) => (item.type === "chunk" ? [item] : []));
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    if (!entry) throw new Error("The first build pass made no entry chunk.");
+    const inFirstRoute = new Set<string>();
+    const seen = new Set<string>([entry.fileName]);
+    const collect = (file: string): void => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      const chunk = chunks.find((c) => c.fileName === file);
+      for (const id of chunk?.moduleIds ?? []) inFirstRoute.add(id);
+      for (const imported of chunk?.imports ?? []) collect(imported);
+    };
+    for (const module of FIRST_SCREENS) {
+      const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+      if (!chunk) throw new Error(`No chunk holds ${module}: update FIRST_ROUTE_MODULES.`);
+      collect(chunk.fileName);
+    }
+    return { inEntry: new Set(entry.moduleIds), inFirstRoute };
   } finally {
     delete process.env[FIRST_PASS];
   }
 }
 
 /**
- * The component library's modules that lazily loaded screens use, in one chunk instead of one
- * per set of screens sharing them: on a slow network each further request of the first route
- * costs a round trip more than its bytes do, and their number grew with every feature. The
- * entry's modules are claimed first, so the library chunk takes none of them and the first load
- * stays as it is.
+ * Three chunks instead of one per set of screens sharing a module: on a slow network each
+ * further request of the first route costs a round trip more than its bytes do, and their
+ * number grew with every feature. The entry's modules are claimed first, so that the first load
+ * stays as it is; then the first screens' code beyond the entry (the router and the welcome with
+ * the shared views and the component library's parts they use), fetched beside the entry as one
+ * chunk; then the rest of the component library that lazily loaded screens use.
  */
-function libraryChunk(inEntry: Set<string>) {
+function firstRouteChunks({ inEntry, inFirstRoute }: FirstPass) {
   return {
     groups: [
-      { name: "start", priority: 2, test: (id: string) => id !== MAIN && inEntry.has(id) },
+      { name: "start", priority: 3, test: (id: string) => id !== MAIN && inEntry.has(id) },
+      { name: "first-route", priority: 2, test: (id: string) => inFirstRoute.has(id) },
       { name: "library", priority: 1, test: LIBRARY },
     ],
   };
@@ -169,7 +197,7 @@ const baseConfig = {
 
 export default defineConfig(async ({ command, mode }) => {
   if (command !== "build" || process.env[FIRST_PASS]) return baseConfig;
-  const codeSplitting = libraryChunk(await entryModules(mode));
+  const codeSplitting = firstRouteChunks(await firstPass(mode));
   const output = { ...baseConfig.build.rolldownOptions.output, codeSplitting };
   return {
     ...baseConfig,

@@ -2,6 +2,8 @@
 // (390×844, CPU 4× slower, Slow 4G, cold cache), median of the runs, beside a bare React page
 // under the same throttling. Not part of `npm test`: it measures, it does not judge.
 //   npm run bench:start            (BENCH_RUNS, BENCH_APP_PORT, BENCH_BACKEND_PORT, BENCH_BARE_PORT)
+// BENCH_TRACE=1 prints the first run's network log, BENCH_PROFILE=1 its main-thread profile,
+// BENCH_CONSOLE=1 the page's errors and warnings.
 // BENCH_APP_DIST measures a build made elsewhere instead (built with VITE_BACKEND_PORT set to
 // the backend port and a manifest), e.g. that of an earlier commit to compare with.
 import {
@@ -171,6 +173,14 @@ async function phone(
     content: `var __name = (f) => f; (${recordMarks.toString()})(${JSON.stringify(homeName)});`,
   });
   const page = await context.newPage();
+  if (process.env.BENCH_CONSOLE) {
+    page.on("pageerror", (error) => console.log(`  page error: ${error.message}`));
+    page.on("console", (message) => {
+      if (message.type() === "error" || message.type() === "warning") {
+        console.log(`  console ${message.type()}: ${message.text()}`);
+      }
+    });
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   // A new context starts with an empty cache; the reload clears it again.

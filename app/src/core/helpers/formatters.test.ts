@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Formatters, UpperCaseTextFormatter } from "./formatters";
+import { Formatters } from "./formatters";
+import { UpperCaseTextFormatter } from "./text-formatters";
 import { generateUuid } from "./generate-uuid";
 
 describe("Formatters", () => {

@@ -28,7 +28,11 @@ export class RouterInjector extends DependencyInjector {
 
   /** The version read the router starts with, begun as soon as the backend is up. */
   override warmUp(): void {
-    void feature.load().then(() => this.find(GetCloudAppVersionUseCase).call(new NoParams()));
+    // A failed load is left for the screen, which loads its code again.
+    void feature.load().then(
+      () => this.find(GetCloudAppVersionUseCase).call(new NoParams()),
+      () => undefined,
+    );
   }
 
   dependencies(): void {

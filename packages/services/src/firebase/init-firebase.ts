@@ -1,6 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import { loadFirestore } from "../database/firestore-client";
-import { loadAuth, recordSignInHint } from "./firebase-auth";
+import { recordSignInHint, whenAuthSettled } from "./firebase-auth";
 import {
   DEFAULT_BACKEND_HOST,
   DEFAULT_BACKEND_PORT,
@@ -59,7 +59,8 @@ export function standInAddress(settings: FirebaseSettings): { host: string; port
  * Initialises the Firebase app (the default one unless `name` is given) from the build's
  * settings, loading the SDK's app core first. Without hosted options it uses the demo project
  * and the local stand-in on its single host and port, which each client connects to when it
- * is made. Auth and Firestore start loading at once; Functions and Storage when first used.
+ * is made. Firestore starts loading at once, Auth too unless the options tell that nobody can be
+ * signed in (a sign-in loads it then); Functions and Storage when first used.
  * Calling it again for the same name gives the app already made.
  */
 export function initFirebase(
@@ -97,8 +98,9 @@ function makeApp(
   if (existing) return existing;
   const app = isHosted(settings) ? hostedApp(sdk, settings, name) : standInApp(sdk, settings, name);
   if (options.maybeSignedIn) recordSignInHint(app, options.maybeSignedIn);
-  // A failed load is retried by the first sign-in or read.
-  loadAuth(app).catch(() => undefined);
+  // Auth only when a user may be signed in (a sign-in loads it otherwise); a failed load is
+  // retried by the first sign-in or read.
+  whenAuthSettled(app).catch(() => undefined);
   loadFirestore(app).catch(() => undefined);
   return app;
 }

@@ -14,6 +14,14 @@ let app: FirebaseApp;
 const callers: Array<string | undefined> = [];
 let hintAsked = 0;
 
+/** Whether the app's Auth client has been made (read from the app's component container). */
+function authMade(): boolean {
+  const internal = app as unknown as {
+    container: { getProvider(name: string): { isInitialized(): boolean } };
+  };
+  return internal.container.getProvider("auth").isInitialized();
+}
+
 beforeAll(async () => {
   backend = await startBackend({
     port: 0,
@@ -55,8 +63,11 @@ it("sends the first requests without a user, and the user's token once signed in
 
   await functions.call("test-whoami");
   expect(hintAsked).toBeGreaterThan(0);
+  // Nobody can be signed in, so Auth's client was not even made.
+  expect(authMade()).toBe(false);
 
   await new AuthServiceFirebaseImpl(app).signIn("ana@example.com", "secret1");
+  expect(authMade()).toBe(true);
   await functions.call("test-whoami");
   expect(callers).toEqual([undefined, "u1"]);
 });

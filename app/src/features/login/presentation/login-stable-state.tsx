@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import TextField from "@mui/material/TextField";
 import { LoginType } from "@vireta/models";
 import { FilledPersistentButton } from "@vireta/trellin";
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
+import { OutlinedTextField } from "../../../components/inputs/outlined-text-field";
 import { CardMainButton } from "../../../components/layout/card-main-button";
 import { CentredFormCard } from "../../../components/layout/centred-form-card";
 import { VSpacer } from "../../../components/layout/v-spacer";
@@ -103,39 +103,33 @@ function LoginEntry({ bloc, data }: { bloc: LoginBloc; data: LoginStableData }) 
 
   return (
     <>
-      <TextField
-        fullWidth
+      <OutlinedTextField
         label={isCpfPrefixTag ? "8 primeiros dígitos do CPF" : "Insira seu " + label}
         value={identifier}
         onChange={onIdentifierChanged}
-        slotProps={{
-          htmlInput: {
-            // A password manager saves and fills the account under this name.
-            autoComplete: "username",
-            inputMode: isEmail ? "email" : "numeric",
-            autoCapitalize: "none",
-            enterKeyHint: data.isUserRegistered ? "next" : "go",
-          },
+        htmlInput={{
+          // A password manager saves and fills the account under this name.
+          autoComplete: "username",
+          inputMode: isEmail ? "email" : "numeric",
+          autoCapitalize: "none",
+          enterKeyHint: data.isUserRegistered ? "next" : "go",
         }}
       />
       {data.isUserRegistered && (
         <>
           <VSpacer />
-          <TextField
-            fullWidth
+          <OutlinedTextField
             label="Insira sua senha"
             type="password"
             autoComplete="current-password"
             value={password}
             inputRef={passwordFocus}
             onChange={(event) => setPassword(event.target.value)}
-            slotProps={{
-              htmlInput: {
-                autoCorrect: "off",
-                autoCapitalize: "none",
-                spellCheck: false,
-                enterKeyHint: "go",
-              },
+            htmlInput={{
+              autoCorrect: "off",
+              autoCapitalize: "none",
+              spellCheck: false,
+              enterKeyHint: "go",
             }}
           />
         </>

@@ -1,6 +1,6 @@
-import TextField from "@mui/material/TextField";
 import { FilledPersistentButton } from "@vireta/trellin";
 import { useEffect, useRef, useState } from "react";
+import { OutlinedTextField } from "../../../components/inputs/outlined-text-field";
 import { CardMainButton } from "../../../components/layout/card-main-button";
 import { StepCard } from "../../../components/layout/step-card";
 import { VSpacer } from "../../../components/layout/v-spacer";
@@ -41,8 +41,7 @@ function PasswordEntry({ bloc, identifier }: { bloc: RegisterBloc; identifier: s
     <>
       {/* The name the employee signs in with, so the new password is saved under it. */}
       <input type="text" autoComplete="username" value={identifier} readOnly hidden />
-      <TextField
-        fullWidth
+      <OutlinedTextField
         label="Senha"
         placeholder="Mínimo de 6 digitos"
         type="password"
@@ -50,14 +49,12 @@ function PasswordEntry({ bloc, identifier }: { bloc: RegisterBloc; identifier: s
         value={password}
         inputRef={field}
         onChange={(event) => setPassword(event.target.value)}
-        slotProps={{
-          inputLabel: { shrink: true },
-          htmlInput: {
-            autoCorrect: "off",
-            autoCapitalize: "none",
-            spellCheck: false,
-            enterKeyHint: "done",
-          },
+        shrinkLabel
+        htmlInput={{
+          autoCorrect: "off",
+          autoCapitalize: "none",
+          spellCheck: false,
+          enterKeyHint: "done",
         }}
       />
       <VSpacer />

@@ -1,7 +1,7 @@
-import TextField from "@mui/material/TextField";
 import { LoginType } from "@vireta/models";
 import { FilledPersistentButton } from "@vireta/trellin";
 import { useState, type ReactNode } from "react";
+import { OutlinedTextField } from "../../../components/inputs/outlined-text-field";
 import { CardMainButton } from "../../../components/layout/card-main-button";
 import { StepCard } from "../../../components/layout/step-card";
 import { VSpacer } from "../../../components/layout/v-spacer";
@@ -60,19 +60,16 @@ function EmailEntry({
   const [email, setEmail] = useState(isEmailLogin ? data.identifier : "");
   return (
     <>
-      <TextField
-        fullWidth
+      <OutlinedTextField
         label="Insira seu e-mail"
         value={email}
         onChange={(event) => setEmail(event.target.value)}
-        slotProps={{
-          htmlInput: {
-            readOnly: isEmailLogin,
-            inputMode: "email",
-            autoComplete: "email",
-            autoCapitalize: "none",
-            enterKeyHint: "send",
-          },
+        htmlInput={{
+          readOnly: isEmailLogin,
+          inputMode: "email",
+          autoComplete: "email",
+          autoCapitalize: "none",
+          enterKeyHint: "send",
         }}
       />
       <VSpacer />

@@ -97,7 +97,7 @@ function setUp({
       theme,
     });
   const bloc = make();
-  return { db, store, notifications, theme, guard, packageApp, bloc, make };
+  return { db, store, notifications, theme, guard, packageApp, auth, bloc, make };
 }
 
 let stack: StackNavigatorState;
@@ -146,8 +146,11 @@ describe("RouterBloc redirect", () => {
     ["no stored session", undefined],
     ["an undecodable session", "{not json"],
   ])("goes to /welcome without a dialog, in the built-in palette, with %s", async (_, session) => {
-    const { bloc, theme, notifications, store } = setUp({ session, user: userDocument() });
+    const { bloc, theme, notifications, store, auth } = setUp({ session, user: userDocument() });
+    // Without a session Auth is not asked: its client need not load on the way to the welcome.
+    const askedAuth = vi.spyOn(auth, "currentUserId");
     await redirect(bloc);
+    expect(askedAuth).not.toHaveBeenCalled();
     expect(shown()).toEqual(["/welcome"]);
     expect(theme.value).toEqual(DynamicColorsEntity.createDefault());
     expect(notifications.badgeResets).toBe(1);

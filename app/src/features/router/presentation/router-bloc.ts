@@ -100,11 +100,10 @@ export class RouterBloc extends IBloC<RouterEvent> {
 
   /** The refreshed session user, or undefined without a session; writes wait for `checked`. */
   private async _refreshUser(checked: Promise<void>) {
-    const [session, signedIn] = await Promise.all([
-      this.deps.getSessionUseCase.call(new NoParams()),
-      this.deps.getSignedInUserIdUseCase.call(new NoParams()),
-    ]);
+    // Without a stored session Auth is not asked: its client need not load on that path.
+    const session = await this.deps.getSessionUseCase.call(new NoParams());
     if (session.isErr()) return undefined;
+    const signedIn = await this.deps.getSignedInUserIdUseCase.call(new NoParams());
     const user = session.value;
     // A stored session can outlive its sign-in (the server forgot the account, the browser lost
     // part of its storage); every write would then be refused, so it counts as no session. It

@@ -1,4 +1,4 @@
-import { UpperCaseTextFormatter } from "../../../core/helpers/formatters";
+import { UpperCaseTextFormatter } from "../../../core/helpers/text-formatters";
 
 /** The tag field's filters in order: letters a–z and A–Z only, upper case, at most 3. */
 export function formatTagInput(text: string): string {

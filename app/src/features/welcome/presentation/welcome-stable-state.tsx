@@ -1,6 +1,6 @@
-import TextField from "@mui/material/TextField";
 import { FilledPersistentButton } from "@vireta/trellin";
 import { useState } from "react";
+import { OutlinedTextField } from "../../../components/inputs/outlined-text-field";
 import { CardMainButton } from "../../../components/layout/card-main-button";
 import { CentredFormCard } from "../../../components/layout/centred-form-card";
 import { VSpacer } from "../../../components/layout/v-spacer";
@@ -29,22 +29,19 @@ function TagEntry({ bloc }: { bloc: WelcomeBloc }) {
   const tagHasThreeLetters = tag.length === 3;
   return (
     <>
-      <TextField
-        fullWidth
+      <OutlinedTextField
         label="3 letras da empresa"
         placeholder="3 letras maiúsculas"
         value={tag}
         onChange={(event) => setTag(formatTagInput(event.target.value))}
-        slotProps={{
-          // No maxLength: the browser would cut a pasted "v-ir" to "v-i" before the
-          // letters-only filter keeps three letters.
-          htmlInput: {
-            inputMode: "text",
-            autoCapitalize: "characters",
-            autoComplete: "off",
-            enterKeyHint: "next",
-            style: { textAlign: "center" },
-          },
+        // No maxLength: the browser would cut a pasted "v-ir" to "v-i" before the
+        // letters-only filter keeps three letters.
+        htmlInput={{
+          inputMode: "text",
+          autoCapitalize: "characters",
+          autoComplete: "off",
+          enterKeyHint: "next",
+          style: { textAlign: "center" },
         }}
       />
       <VSpacer />
