@@ -3,7 +3,8 @@
 // under the same throttling. Not part of `npm test`: it measures, it does not judge.
 //   npm run bench:start            (BENCH_RUNS, BENCH_APP_PORT, BENCH_BACKEND_PORT, BENCH_BARE_PORT)
 // BENCH_TRACE=1 prints the first run's network log, BENCH_PROFILE=1 its main-thread profile,
-// BENCH_CONSOLE=1 the page's errors and warnings.
+// BENCH_CONSOLE=1 the page's errors and warnings, BENCH_MARKS=1 the page's performance marks
+// (put some in while looking into a wait), BENCH_WELCOME_ONLY=1 measures up to the welcome only.
 // BENCH_APP_DIST measures a build made elsewhere instead (built with VITE_BACKEND_PORT set to
 // the backend port and a manifest), e.g. that of an earlier commit to compare with.
 import {
@@ -281,6 +282,13 @@ function stages(calls: Call[]): string[][] {
 }
 
 /** The network log of a start up to `until`: each request's start and end on the page's clock. */
+async function printMarks(page: Page): Promise<void> {
+  const marks = await page.evaluate(() =>
+    performance.getEntriesByType("mark").map((mark) => [mark.name, mark.startTime] as const),
+  );
+  for (const [name, at] of marks) console.log(`    ${seconds(at).padStart(7)}  ${name}`);
+}
+
 async function printTimeline(page: Page, until: number): Promise<void> {
   const entries = await page.evaluate(() =>
     performance
@@ -372,6 +380,12 @@ async function appRun(browser: Browser, tag: string, email: string, name: string
     const lcp = await settledLcp(page);
     const fcp = await firstPaint(page);
     if (process.env.BENCH_TRACE) await printTimeline(page, welcome);
+    if (process.env.BENCH_MARKS) await printMarks(page);
+
+    if (process.env.BENCH_WELCOME_ONLY) {
+      const none = { reloadHome: NaN, reloadStages: [], signInHome: NaN, signInStages: [] };
+      return { firstPaint: fcp, welcome, lcp, ...none };
+    }
 
     // Sign-in: from the tap on "Entrar" to the home screen.
     const welcomeView = page.locator("[data-route='/welcome']");

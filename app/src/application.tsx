@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { ThemeProvider, type Theme } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import { StackNavigator } from "@vireta/trellin";
 import {
+  startTransition,
   useEffect,
   useMemo,
   useState,
@@ -69,7 +69,8 @@ export function Application({
     if (ready) return;
     let live = true;
     startUp.initialise().then(
-      () => live && setReady(true),
+      // The navigator's first build may yield: the first screen's reads are on their way.
+      () => live && startTransition(() => setReady(true)),
       // The spinner stays: without these services no screen can work.
       (error: unknown) => console.error("Start-up initialisation failed", error),
     );
@@ -84,19 +85,12 @@ export function Application({
   }, [lifecycle, now]);
 
   if (!ready) {
+    // The page's own splash surface and spinner (index.html styles them): the first render
+    // then costs no component-library styles at the busiest moment of the start.
     return (
-      <Box
-        sx={{
-          position: "fixed",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          backgroundColor: "#FAFAFA",
-        }}
-      >
-        <CircularProgress aria-label="Carregando" />
-      </Box>
+      <div className="splash">
+        <div className="splash-spinner" role="progressbar" aria-label="Carregando" />
+      </div>
     );
   }
   return (

@@ -1,23 +1,15 @@
-import { initFirebase } from "@vireta/services";
-import { StrictMode } from "react";
+// First: it starts the backend as soon as the entry runs.
+import "./start-up/start-backend";
+import { startTransition, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Application } from "./application";
 import { CrashReporterImpl } from "./core/crash/crash-reporter-impl";
-import { devicePreferenceStore } from "./core/storages/device-preference-store";
-import { SessionStorageImpl } from "./core/storages/session-storage-impl";
-import { DefaultFirebaseOptions } from "./firebase-options";
 import "./safe-area.css";
 import { setupBackgroundFunction } from "./services/notifications/background-function";
 import { lastRoutes, reportUncaughtErrors } from "./start-up/report-uncaught-errors";
-
 const crashReporter = new CrashReporterImpl();
 reportUncaughtErrors(crashReporter);
 
-// The app core and the clients load beside the entry; the services wait for them. Without a
-// stored session no user is signed in, so the first reads need not wait for Auth.
-void initFirebase(DefaultFirebaseOptions.currentPlatform, undefined, {
-  maybeSignedIn: async () => Boolean(await devicePreferenceStore.getString(SessionStorageImpl.key)),
-});
 setupBackgroundFunction();
 
 // Errors the view layer reports (rendering, effects) are recorded as fatal.
@@ -31,9 +23,13 @@ const root = document.getElementById("root");
 if (import.meta.env.VITE_MEDIA_HARNESS === "1" && location.pathname === "/__media-harness") {
   void import("./components/media/media-harness").then((m) => root && m.mountMediaHarness(root));
 } else if (root) {
-  createRoot(root, { onUncaughtError: reportFatal, onCaughtError: reportFatal }).render(
-    <StrictMode>
-      <Application />
-    </StrictMode>,
+  const reactRoot = createRoot(root, { onUncaughtError: reportFatal, onCaughtError: reportFatal });
+  // The page's own splash is on screen; the first render may yield to the backend's start.
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <Application />
+      </StrictMode>,
+    ),
   );
 }

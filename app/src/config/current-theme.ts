@@ -1,6 +1,13 @@
-import { DynamicColorsEntity, type DynamicColorsModel } from "@vireta/models";
+import { COLOR_ROLES, DynamicColorsEntity, type DynamicColorsModel } from "@vireta/models";
 
-/** Holds one palette and tells its listeners when another replaces it. */
+/** Whether two palettes give every role the same light and dark colours. */
+function samePalette(a: DynamicColorsModel, b: DynamicColorsModel): boolean {
+  return COLOR_ROLES.every((role) =>
+    [false, true].every((dark) => a.colorText(role, dark) === b.colorText(role, dark)),
+  );
+}
+
+/** Holds one palette and tells its listeners when a different one replaces it. */
 export class ThemeNotifier {
   private current: DynamicColorsModel | undefined;
   private readonly listeners = new Set<() => void>();
@@ -12,7 +19,9 @@ export class ThemeNotifier {
   }
 
   set value(colors: DynamicColorsModel) {
-    if (colors === this.current) return;
+    // An equal palette changes nothing on screen; rebuilding the themes for it would cost the
+    // whole tree's styles (the router sets the built-in palette on its way to the welcome).
+    if (colors === this.current || samePalette(this.value, colors)) return;
     this.current = colors;
     for (const listener of [...this.listeners]) listener();
   }

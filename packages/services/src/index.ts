@@ -13,7 +13,7 @@ export {
 export { UnsetFieldError } from "./firebase/unset-field-error";
 
 export { DatabaseService, type ReadAllOptions } from "./database/database-service";
-export { DatabaseFireStoreImpl } from "./database/database-firestore-impl";
+export { DatabaseFireStoreImpl, prefetchDocument } from "./database/database-firestore-impl";
 export { WhereCondition, whereConditionText } from "./database/where-condition";
 export { WhereFilter } from "./database/where-filter";
 export { OrderField } from "./database/order-field";

@@ -34,6 +34,42 @@ function whereConstraints(sdk: FirestoreSdk, filters: readonly WhereFilter[]): Q
   });
 }
 
+async function readDocument(
+  app: FirebaseApp,
+  collection: string,
+  id: string,
+): Promise<DataMap | undefined> {
+  const { db, sdk } = await loadFirestore(app);
+  assertDocumentId(collection, id);
+  const snapshot = await sdk.getDoc(sdk.doc(db, collection, id));
+  return snapshot.exists() ? snapshot.data() : undefined;
+}
+
+// Reads started before any service exists, by app name and document path; each is handed to
+// the first `read` of its document, later ones go to the backend again.
+const prefetched = new Map<string, Promise<DataMap | undefined>>();
+const DEFAULT_APP = "[DEFAULT]";
+const prefetchKey = (appName: string, collection: string, id: string) =>
+  `${appName}:${collection}/${id}`;
+
+/**
+ * Starts reading `collection/id` now (from the default app unless `app` is given), for the
+ * first `read` of that document to take instead of asking the backend: a read the first
+ * screen is known to make goes out while the rest of the start-up runs. The result settles
+ * when the read has landed (never failing).
+ */
+export function prefetchDocument(collection: string, id: string, app?: FirebaseApp): Promise<void> {
+  const read = (app ? Promise.resolve(app) : defaultApp()).then((made) =>
+    readDocument(made, collection, id),
+  );
+  prefetched.set(prefetchKey(app?.name ?? DEFAULT_APP, collection, id), read);
+  // Settles once the read has landed, failed or not: nobody need wait for it.
+  return read.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** `DatabaseService` over Cloud Firestore (Lite, REST: no live listeners, one round trip each). */
 export class DatabaseFireStoreImpl implements DatabaseService {
   private _app: FirebaseApp | undefined;
@@ -61,9 +97,19 @@ export class DatabaseFireStoreImpl implements DatabaseService {
   }
 
   async read(collection: string, id: string): Promise<DataMap | undefined> {
-    const { ref, sdk } = await this.ref(collection, id);
-    const snapshot = await sdk.getDoc(ref);
-    return snapshot.exists() ? snapshot.data() : undefined;
+    const app = this.initialisedApp();
+    const key = prefetchKey(app.name, collection, id);
+    const early = prefetched.get(key);
+    if (early) {
+      prefetched.delete(key);
+      // A prefetch that failed is no answer: the read is made again.
+      const answer = await early.then(
+        (data) => ({ data }),
+        () => undefined,
+      );
+      if (answer) return answer.data;
+    }
+    return readDocument(app, collection, id);
   }
 
   async readAll(

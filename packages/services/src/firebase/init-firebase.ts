@@ -1,5 +1,5 @@
 import type { FirebaseApp } from "firebase/app";
-import { loadFirestore } from "../database/firestore-client";
+import { loadFirestore, loadFirestoreSdk } from "../database/firestore-client";
 import { recordSignInHint, whenAuthSettled } from "./firebase-auth";
 import {
   DEFAULT_BACKEND_HOST,
@@ -68,7 +68,11 @@ export function initFirebase(
   name?: string,
   options: InitOptions = {},
 ): Promise<FirebaseApp> {
-  const app = loadAppSdk().then((sdk) => makeApp(sdk, settings, name, options));
+  // The Firestore SDK and the sign-in hint do not need the app core: they start beside it
+  // rather than after it, since the first read waits for all three.
+  loadFirestoreSdk().catch(() => undefined);
+  const hinted = startHint(options);
+  const app = loadAppSdk().then((sdk) => makeApp(sdk, settings, name, hinted));
   if (name === undefined) {
     defaultSettings = settings;
     defaultOptions = options;
@@ -86,6 +90,18 @@ export async function defaultApp(): Promise<FirebaseApp> {
   if (defaultStart) return defaultStart;
   if (defaultSettings) return initFirebase(defaultSettings, undefined, defaultOptions);
   return (await loadAppSdk()).getApp();
+}
+
+/**
+ * The options with the hint asked now, once: it tells who may be signed in as the app starts;
+ * after that a sign-in makes Auth itself, and every client takes it up.
+ */
+function startHint(options: InitOptions): InitOptions {
+  const { maybeSignedIn } = options;
+  if (!maybeSignedIn) return options;
+  const answer = maybeSignedIn();
+  answer.catch(() => undefined);
+  return { ...options, maybeSignedIn: () => answer };
 }
 
 function makeApp(
