@@ -4,11 +4,10 @@ import react from "@vitejs/plugin-react";
 
 /** The first route's chunks, named by the module each starts from. */
 const FIRST_ROUTE_MODULES = [
-  // Started by initFirebase as the entry runs: the services' start waits for the app core, and
-  // every backend read for Auth and Firestore. First, as the longest wait of a first start.
+  // Started by the backend's start: the first read waits for the app core and Firestore.
+  // (Auth loads at once only with a stored session; otherwise once the welcome is shown.)
   "/packages/services/src/firebase/app-sdk.ts",
   "/packages/services/src/database/firestore-sdk.ts",
-  "/packages/services/src/firebase/auth-sdk.ts",
   // Read by the router before it decides: the plugin and its web implementation.
   "/@capacitor/preferences/dist/esm/index.js",
   "/@capacitor/preferences/dist/esm/web.js",
@@ -19,6 +18,20 @@ const FIRST_ROUTE_MODULES = [
 
 /** The welcome screen's picture, the largest paint of a first start. */
 const WELCOME_PICTURE = "images/welcome.jpg";
+
+/** The chunks `file` loads statically, itself included. */
+function staticImports(chunks: readonly Rolldown.OutputChunk[], file: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (name: string): void => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const imported of chunks.find((chunk) => chunk.fileName === name)?.imports ?? []) {
+      visit(imported);
+    }
+  };
+  visit(file);
+  return seen;
+}
 
 /**
  * Preloads what the first route loads after the entry, so that it comes in beside the entry
@@ -41,16 +54,13 @@ function firstRoutePreloads(): Plugin {
         const chunks = Object.values(bundle).flatMap((item) =>
           item.type === "chunk" ? [item] : [],
         );
-        const entry = chunks.find((chunk) => chunk.isEntry);
-        const inEntry = new Set<string>();
-        const collectEntry = (file: string): void => {
-          if (inEntry.has(file)) return;
-          inEntry.add(file);
-          for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? []) {
-            collectEntry(imported);
-          }
-        };
-        if (entry) collectEntry(entry.fileName);
+        const entry = chunks.find((chunk) => chunk.isEntry && chunk.name === "index");
+        const boot = chunks.find((chunk) => chunk.isEntry && chunk.name === "boot");
+        const inEntry = entry ? staticImports(chunks, entry.fileName) : new Set<string>();
+        // The backend's start is worth its own script only while it needs none of the entry.
+        if (boot && entry && staticImports(chunks, boot.fileName).has(entry.fileName)) {
+          throw new Error("The backend's start imports the entry's chunk: check its groups.");
+        }
         const files = new Set<string>();
         const collect = (file: string): void => {
           if (files.has(file) || inEntry.has(file)) return;
@@ -65,6 +75,22 @@ function firstRoutePreloads(): Plugin {
           collect(chunk.fileName);
         }
         return [
+          // The backend's start, on its own: it runs once its few modules are in, while the
+          // entry is still on its way (async, so that neither waits for the other).
+          ...(boot
+            ? [
+                {
+                  tag: "script",
+                  attrs: {
+                    type: "module",
+                    async: true,
+                    crossorigin: true,
+                    src: `${base}${boot.fileName}`,
+                  },
+                  injectTo: "head-prepend" as const,
+                },
+              ]
+            : []),
           ...[...files].map((file) => ({
             tag: "link",
             attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
@@ -82,14 +108,22 @@ function firstRoutePreloads(): Plugin {
 }
 
 const MAIN = `${import.meta.dirname}/src/main.tsx`;
+const INDEX_HTML = `${import.meta.dirname}/index.html`;
+// The backend's start: an entry of its own, and the first module the main entry runs.
+const BOOT = `${import.meta.dirname}/src/start-up/start-backend.ts`;
 // The component library's own modules (not its date pickers, used by two screens only).
 const LIBRARY =
   /[\\/]node_modules[\\/]@mui[\\/](material|system|utils|private-theming|styled-engine)[\\/]/;
 const FIRST_PASS = "VIRETA_BUILD_FIRST_PASS";
+const CAPACITOR_CORE = /[\\/]node_modules[\\/]@capacitor[\\/]core[\\/]/;
 
-/** What the first build pass tells of the chunks: the entry's modules and the first route's. */
+/** What the first build passes tell of the chunks. */
 interface FirstPass {
+  /** The modules of the backend's start, built alone. */
+  inBoot: Set<string>;
+  /** The modules of the page's entry chunk, built alone. */
   inEntry: Set<string>;
+  /** The modules the first screens load beyond the entry. */
   inFirstRoute: Set<string>;
 }
 
@@ -97,55 +131,65 @@ interface FirstPass {
 const FIRST_SCREENS = FIRST_ROUTE_MODULES.filter((module) => module.startsWith("/src/"));
 
 /**
- * The modules the entry chunk holds, and those the first screens load beyond it, from a build
- * of the same settings that is not written: what the bundler puts in a chunk only shows after
- * tree shaking, not in the import graph.
+ * The chunks of a build of the same settings from `input`, not written: what the bundler puts
+ * in a chunk only shows after tree shaking, not in the import graph.
  */
-async function firstPass(mode: string): Promise<FirstPass> {
+async function unwrittenBuild(mode: string, input: Record<string, string>) {
   process.env[FIRST_PASS] = "1";
   try {
     const output = (await viteBuild({
       configFile: import.meta.filename,
       mode,
       logLevel: "silent",
-      build: { write: false },
+      build: { write: false, rolldownOptions: { input } },
     })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-    const chunks = (Array.isArray(output) ? output : [output])
+    return (Array.isArray(output) ? output : [output])
       .flatMap((o) => o.output)
       .flatMap((item) => (item.type === "chunk" ? [item] : []));
-    const entry = chunks.find((chunk) => chunk.isEntry);
-    if (!entry) throw new Error("The first build pass made no entry chunk.");
-    const inFirstRoute = new Set<string>();
-    const seen = new Set<string>([entry.fileName]);
-    const collect = (file: string): void => {
-      if (seen.has(file)) return;
-      seen.add(file);
-      const chunk = chunks.find((c) => c.fileName === file);
-      for (const id of chunk?.moduleIds ?? []) inFirstRoute.add(id);
-      for (const imported of chunk?.imports ?? []) collect(imported);
-    };
-    for (const module of FIRST_SCREENS) {
-      const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
-      if (!chunk) throw new Error(`No chunk holds ${module}: update FIRST_ROUTE_MODULES.`);
-      collect(chunk.fileName);
-    }
-    return { inEntry: new Set(entry.moduleIds), inFirstRoute };
   } finally {
     delete process.env[FIRST_PASS];
   }
 }
 
+async function firstPass(mode: string): Promise<FirstPass> {
+  const boot = await unwrittenBuild(mode, { boot: BOOT });
+  const inBoot = new Set(boot.flatMap((chunk) => (chunk.isEntry ? chunk.moduleIds : [])));
+  const chunks = await unwrittenBuild(mode, { index: INDEX_HTML });
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  if (!entry) throw new Error("The first build pass made no entry chunk.");
+  const inFirstRoute = new Set<string>();
+  for (const module of FIRST_SCREENS) {
+    const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+    if (!chunk) throw new Error(`No chunk holds ${module}: update FIRST_ROUTE_MODULES.`);
+    for (const file of staticImports(chunks, chunk.fileName)) {
+      if (file === entry.fileName) continue;
+      for (const id of chunks.find((c) => c.fileName === file)?.moduleIds ?? []) {
+        inFirstRoute.add(id);
+      }
+    }
+  }
+  return { inBoot, inEntry: new Set(entry.moduleIds), inFirstRoute };
+}
+
 /**
- * Three chunks instead of one per set of screens sharing a module: on a slow network each
+ * Four chunks instead of one per set of screens sharing a module: on a slow network each
  * further request of the first route costs a round trip more than its bytes do, and their
- * number grew with every feature. The entry's modules are claimed first, so that the first load
- * stays as it is; then the first screens' code beyond the entry (the router and the welcome with
- * the shared views and the component library's parts they use), fetched beside the entry as one
- * chunk; then the rest of the component library that lazily loaded screens use.
+ * number grew with every feature. First the backend's start (an entry of its own, so that the
+ * first read goes out while the page's entry is still on its way: it must need nothing of that
+ * entry); then the entry's modules, so that the first load stays as it is; then the first
+ * screens' code beyond the entry (the router and the welcome with the shared views and the
+ * component library's parts they use), fetched beside the entry as one chunk; then the rest of
+ * the component library that lazily loaded screens use.
  */
-function firstRouteChunks({ inEntry, inFirstRoute }: FirstPass) {
+function firstRouteChunks({ inBoot, inEntry, inFirstRoute }: FirstPass) {
   return {
     groups: [
+      // With the platform core, which the preferences plugin (read for the session hint) needs.
+      {
+        name: "backend-start",
+        priority: 4,
+        test: (id: string) => inBoot.has(id) || CAPACITOR_CORE.test(id),
+      },
       { name: "start", priority: 3, test: (id: string) => id !== MAIN && inEntry.has(id) },
       { name: "first-route", priority: 2, test: (id: string) => inFirstRoute.has(id) },
       { name: "library", priority: 1, test: LIBRARY },
@@ -203,7 +247,11 @@ export default defineConfig(async ({ command, mode }) => {
     ...baseConfig,
     build: {
       ...baseConfig.build,
-      rolldownOptions: { ...baseConfig.build.rolldownOptions, output },
+      rolldownOptions: {
+        ...baseConfig.build.rolldownOptions,
+        input: { index: INDEX_HTML, boot: BOOT },
+        output,
+      },
     },
   };
 });

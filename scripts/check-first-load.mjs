@@ -1,4 +1,4 @@
-// Fails when the JavaScript of the first load (the entry and its static imports, gzip) passes
+// Fails when the JavaScript of the first load (the entries and their static imports, gzip) passes
 // the budget, printing the figure per chunk. Reads the Vite manifest of a finished build.
 //   node scripts/check-first-load.mjs [build folder]   (default: a production build of its own)
 import { execFileSync } from "node:child_process";
@@ -8,17 +8,17 @@ import { gzipSync } from "node:zlib";
 
 export const BUDGET_KB = 150;
 
-/** The entry's chunk and its static imports, each once, in load order. */
+/** The entries' chunks (the page's and the backend start's) and their static imports, once each. */
 export function firstLoadChunks(manifest) {
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  if (entry === undefined) throw new Error("The manifest names no entry.");
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  if (entries.length === 0) throw new Error("The manifest names no entry.");
   const seen = new Set();
   const visit = (key) => {
     if (seen.has(key)) return;
     seen.add(key);
     for (const imported of manifest[key]?.imports ?? []) visit(imported);
   };
-  visit(entry);
+  for (const entry of entries) visit(entry);
   return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith(".js"));
 }
 

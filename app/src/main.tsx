@@ -1,4 +1,4 @@
-// First: it starts the backend as soon as the entry runs.
+// First: the backend's start (already run when its own script came in before the entry).
 import "./start-up/start-backend";
 import { startTransition, StrictMode } from "react";
 import { createRoot } from "react-dom/client";

@@ -1,7 +1,13 @@
 // Backend services: document database, authentication, registration, file storage and the
 // callable functions with their repositories, plus in-memory fakes for tests.
 
-export { initFirebase, isHosted, standInAddress, FUNCTIONS_REGION } from "./firebase/init-firebase";
+export {
+  initFirebase,
+  isHosted,
+  prefetchAuth,
+  standInAddress,
+  FUNCTIONS_REGION,
+} from "./firebase/init-firebase";
 export {
   firebaseSettingsFromEnv,
   type FirebaseSettings,

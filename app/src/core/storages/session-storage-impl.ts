@@ -4,10 +4,11 @@ import { LocalStorageJsonImpl } from "./local-storage-json-impl";
 import type { PreferenceStore } from "./preference-store";
 import { devicePreferenceStore } from "./device-preference-store";
 import { SESSION_NOT_FOUND, type SessionStorage } from "./session-storage";
+import { SESSION_STORE_KEY } from "./session-store-key";
 
 /** The session user as the JSON text of its map under "_session-store". */
 export class SessionStorageImpl extends LocalStorageJsonImpl implements SessionStorage {
-  static readonly key = "_session-store";
+  static readonly key = SESSION_STORE_KEY;
 
   constructor(store: PreferenceStore = devicePreferenceStore) {
     super(SessionStorageImpl.key, store);

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import { loadFirestore, loadFirestoreSdk } from "../database/firestore-client";
-import { recordSignInHint, whenAuthSettled } from "./firebase-auth";
+import { loadAuth, recordSignInHint, whenAuthSettled } from "./firebase-auth";
 import {
   DEFAULT_BACKEND_HOST,
   DEFAULT_BACKEND_PORT,
@@ -90,6 +90,17 @@ export async function defaultApp(): Promise<FirebaseApp> {
   if (defaultStart) return defaultStart;
   if (defaultSettings) return initFirebase(defaultSettings, undefined, defaultOptions);
   return (await loadAppSdk()).getApp();
+}
+
+/**
+ * Loads the default app's Auth client ahead of a sign-in, where the start did not (nobody was
+ * signed in); nothing before `initFirebase`.
+ */
+export function prefetchAuth(): void {
+  if (!defaultStart && !defaultSettings) return;
+  defaultApp()
+    .then((app) => loadAuth(app))
+    .catch(() => undefined);
 }
 
 /**
