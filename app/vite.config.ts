@@ -35,8 +35,9 @@ function staticImports(chunks: readonly Rolldown.OutputChunk[], file: string): S
 
 /**
  * Preloads what the first route loads after the entry, so that it comes in beside the entry
- * instead of one fetch after another: the router and welcome chunks with their static
- * imports, the preferences plugin, Auth and Firestore, and the welcome picture.
+ * instead of one fetch after another: the router and welcome chunk with its static imports,
+ * the preferences plugin, the app core and Firestore, and the welcome picture; and adds the
+ * backend's start as a script of its own.
  */
 function firstRoutePreloads(): Plugin {
   let base = "/";

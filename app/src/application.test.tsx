@@ -1,6 +1,6 @@
 import { useTheme } from "@mui/material/styles";
 import { DynamicColorsEntity } from "@vireta/models";
-import { ContainerInjector, DependencyInjector, token } from "@vireta/trellin";
+import { ContainerInjector, DependencyInjector } from "@vireta/trellin";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -19,8 +19,6 @@ import { ApplicationStartUp, type Initialisable } from "./start-up/application-s
 
 let log: string[] = [];
 
-const Registered = token<string>("Registered");
-
 class RecordingInjector extends DependencyInjector {
   constructor(private readonly label: string) {
     super();
@@ -28,12 +26,6 @@ class RecordingInjector extends DependencyInjector {
 
   dependencies(): void {
     log.push(this.label);
-    if (this.label === "screen /") this.put(Registered, "registered");
-  }
-
-  // The first screen's warm-up looks up what the screens' injectors register.
-  override warmUp(): void {
-    log.push(`warm ${this.label}: ${this.find(Registered)}`);
   }
 }
 
@@ -119,7 +111,6 @@ describe("Application start-up", () => {
       "init c",
       "screen /",
       "screen /home",
-      "warm screen /: registered",
     ]);
   });
 

@@ -69,7 +69,7 @@ export function Application({
     if (ready) return;
     let live = true;
     startUp.initialise().then(
-      // The navigator's first build may yield: the first screen's reads are on their way.
+      // The navigator's first build may yield to the backend's start, still under way.
       () => live && startTransition(() => setReady(true)),
       // The spinner stays: without these services no screen can work.
       (error: unknown) => console.error("Start-up initialisation failed", error),

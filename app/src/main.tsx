@@ -1,6 +1,6 @@
 // First: the backend's start (already run when its own script came in before the entry).
 import "./start-up/start-backend";
-import { startTransition, StrictMode } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Application } from "./application";
 import { CrashReporterImpl } from "./core/crash/crash-reporter-impl";
@@ -23,13 +23,9 @@ const root = document.getElementById("root");
 if (import.meta.env.VITE_MEDIA_HARNESS === "1" && location.pathname === "/__media-harness") {
   void import("./components/media/media-harness").then((m) => root && m.mountMediaHarness(root));
 } else if (root) {
-  const reactRoot = createRoot(root, { onUncaughtError: reportFatal, onCaughtError: reportFatal });
-  // The page's own splash is on screen; the first render may yield to the backend's start.
-  startTransition(() =>
-    reactRoot.render(
-      <StrictMode>
-        <Application />
-      </StrictMode>,
-    ),
+  createRoot(root, { onUncaughtError: reportFatal, onCaughtError: reportFatal }).render(
+    <StrictMode>
+      <Application />
+    </StrictMode>,
   );
 }

@@ -113,9 +113,5 @@ export class ApplicationStartUp {
   private async runInitialisation(): Promise<void> {
     for (const service of this.services()) await service.initialize();
     this.initialised = true;
-    // The first screen's reads go out while the screen is being built; they look up what the
-    // screens' injectors register, so those run first (the navigator finds them done).
-    this.registerScreens();
-    this.screens.find((screen) => screen.name === "/")?.injector.warmUp();
   }
 }

@@ -1,5 +1,5 @@
 import { DatabaseService } from "@vireta/services";
-import { DependencyInjector, lazyModule, NoParams, token } from "@vireta/trellin";
+import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
 import { GetSessionUseCase, GetSignedInUserIdUseCase } from "../../app/auth/auth-injector";
 import { PackageApp } from "../../core/package-app/package-app";
 import { SessionStorage } from "../../core/storages/session-storage";
@@ -25,15 +25,6 @@ export const RouterBloc = token<Feature.RouterBloc>("RouterBloc");
 /** Registers the splash router's layers at start-up; their code loads with the screen. */
 export class RouterInjector extends DependencyInjector {
   override load = feature.load;
-
-  /** The version read the router starts with, begun as soon as the backend is up. */
-  override warmUp(): void {
-    // A failed load is left for the screen, which loads its code again.
-    void feature.load().then(
-      () => this.find(GetCloudAppVersionUseCase).call(new NoParams()),
-      () => undefined,
-    );
-  }
 
   dependencies(): void {
     this.putOnFirstUse(

@@ -1,5 +1,5 @@
 import type { FirebaseApp } from "firebase/app";
-import { defaultApp } from "../firebase/init-firebase";
+import { DEFAULT_APP, defaultApp } from "../firebase/init-firebase";
 import type { Firestore, Query, QueryConstraint, WhereFilterOp } from "firebase/firestore/lite";
 import { UnsetFieldError } from "../firebase/unset-field-error";
 import type { DataMap } from "@vireta/models";
@@ -48,7 +48,6 @@ async function readDocument(
 // Reads started before any service exists, by app name and document path; each is handed to
 // the first `read` of its document, later ones go to the backend again.
 const prefetched = new Map<string, Promise<DataMap | undefined>>();
-const DEFAULT_APP = "[DEFAULT]";
 const prefetchKey = (appName: string, collection: string, id: string) =>
   `${appName}:${collection}/${id}`;
 

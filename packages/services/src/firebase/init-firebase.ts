@@ -14,7 +14,8 @@ import { recordStandIn } from "./stand-in";
 /** The region of every callable function. */
 export const FUNCTIONS_REGION = "us-central1";
 
-const DEFAULT_APP = "[DEFAULT]";
+/** The name of the app `initFirebase` makes without one. */
+export const DEFAULT_APP = "[DEFAULT]";
 
 type AppSdk = typeof import("./app-sdk");
 let appSdk: Promise<AppSdk> | undefined;

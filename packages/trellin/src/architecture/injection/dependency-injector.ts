@@ -19,12 +19,6 @@ export abstract class DependencyInjector extends ContainerInjector {
     return Promise.resolve();
   }
 
-  /**
-   * Starts, once the backend services are up, the reads its screen begins with, so that they
-   * are on the network while the screen is built. Nothing by default.
-   */
-  warmUp(): void {}
-
   /** Registers, in the order given, each use case as its operation of the repository. */
   protected putUseCases<R>(repository: InjectionToken<R>, useCases: UseCaseTokens<R>): void {
     for (const [operation, type] of Object.entries(useCases)) {
