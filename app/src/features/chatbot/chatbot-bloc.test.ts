@@ -76,9 +76,9 @@ describe("ChatbotBloc", () => {
   it.each([
     ["no session", { signedIn: false }, "Não foi possível encontrar sessão."],
     ["a failed read", { failRead: true }, "Error: offline"],
-  ])("with %s shows Ops! and stays loading", async (_case, options, message) => {
+  ])("with %s shows Ops! and the message as the page", async (_case, options, message) => {
     const { states, failure } = await setUp(options);
     await vi.waitFor(() => expect(failure).toHaveBeenCalledWith(message));
-    expect(states.map((s) => s.constructor)).toEqual([Loading]);
+    expect(states).toEqual([new Loading(), new ErrorState(message)]);
   });
 });

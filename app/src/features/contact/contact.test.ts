@@ -50,12 +50,13 @@ function contactMap(id: string, createdAt: number): DataMap {
   };
 }
 
-async function setUp(config: DataMap | null = { topics: [] }) {
+async function setUp(config: DataMap | null = { topics: [] }, listFailure?: Error) {
   const sessions = new SessionStorageImpl(new InMemoryPreferenceStore());
   await sessions.saveSession(testUser());
   const db = new FakeDatabaseService();
   db.seedAll("forms", [stored("m1", 1_000), stored("other", 2_000, { userId: "u9" })]);
   const storage = new FakeStorageService();
+  if (listFailure) db.failAlways("readAll", listFailure);
   const repository = ContactRepositoryImpl(new ContactDatasourceRemoteImpl(db, sessions, storage));
   const bloc = new ContactBloc({
     getContactConfigUseCase: {
@@ -79,7 +80,8 @@ async function setUp(config: DataMap | null = { topics: [] }) {
   bloc.onInit();
   bloc.onReady();
   const stable = () => (states.at(-1) as Stable<ContactStableData>).data;
-  if (config !== null) await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(Stable));
+  if (config !== null && !listFailure)
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(Stable));
   return { bloc, db, storage, states, persisting, dialogs, stable };
 }
 
@@ -101,6 +103,12 @@ describe("ContactBloc", () => {
         new ErrorState("Não foi possível carregar as configurações do sistema de contato."),
       ),
     );
+  });
+
+  it("shows a failed first read of the messages in its dialog and as the page", async () => {
+    const { states, dialogs } = await setUp(undefined, new Error("offline"));
+    await vi.waitFor(() => expect(states.at(-1)).toEqual(new ErrorState("Error: offline")));
+    expect(dialogs).toEqual(["Ops! Error: offline"]);
   });
 
   it("refuses a message without topic when the company lists topics, uploading nothing", async () => {

@@ -1,6 +1,6 @@
 import { ModuleFormConfigEntity } from "@vireta/models";
 import { FakeDatabaseService, FakeStorageService } from "@vireta/services";
-import { Stable, ok, recordBloc, useCaseOf } from "@vireta/trellin";
+import { ErrorState, Stable, ok, recordBloc, useCaseOf } from "@vireta/trellin";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { FileModel } from "../../core/file-picker/file-model";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
@@ -12,7 +12,7 @@ import { FormRepositoryImpl } from "./data/form-repository-impl";
 import { FormBloc, type FormStableData } from "./presentation/form-bloc";
 import { FormSendMessageEvent } from "./presentation/form-events";
 
-async function setUp() {
+async function setUp(listFailure?: Error) {
   const sessions = new SessionStorageImpl(new InMemoryPreferenceStore());
   await sessions.saveSession(testUser());
   const db = new FakeDatabaseService();
@@ -21,6 +21,7 @@ async function setUp() {
     { id: "s2", userId: "u1", companyId: "c2", topic: "RH", createdAt: 2_000 },
   ]);
   const storage = new FakeStorageService();
+  if (listFailure) db.failAlways("readAll", listFailure);
   const repository = FormRepositoryImpl(new FormDatasourceRemoteImpl(db, sessions, storage));
   const bloc = new FormBloc({
     getFormConfigUseCase: { call: async () => ok(ModuleFormConfigEntity.fromMap({})) },
@@ -34,7 +35,7 @@ async function setUp() {
   bloc.attachRoute({ arguments: new FormParams({ tab: FormStableTab.messages }) });
   bloc.onInit();
   bloc.onReady();
-  await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(Stable));
+  if (!listFailure) await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(Stable));
   const stable = () => (states.at(-1) as Stable<FormStableData>).data;
   return { bloc, db, storage, states, dialogs, stable };
 }
@@ -51,6 +52,12 @@ describe("FormBloc", () => {
     expect(stable().submissions.map((s) => s.id)).toEqual(["s1"]);
     expect(stable().config.topics).toEqual(["RH", "ADMINISTRATIVO"]);
     expect(stable().tab).toBe(FormStableTab.messages);
+  });
+
+  it("shows a failed first read of the submissions in its dialog and as the page", async () => {
+    const { states, dialogs } = await setUp(new Error("offline"));
+    await vi.waitFor(() => expect(states.at(-1)).toEqual(new ErrorState("Error: offline")));
+    expect(dialogs).toEqual(["Ops! Error: offline"]);
   });
 
   it("stores the submission with its files in order, then lists it", async () => {

@@ -110,13 +110,16 @@ describe("OnboardingBloc", () => {
     expect(t.functions.service.calls).toEqual([]);
   });
 
-  it("tells a malformed journey in the Ops! dialog and stays loading", async () => {
+  it("tells a malformed journey in the Ops! dialog and as the page", async () => {
     const t = await setUp(() => [journeyMap("a", { status: "ativo" })]);
     await vi.waitFor(() =>
       expect(t.failure).toHaveBeenCalledWith(
         "Não foi possível carregar as jornadas de onboarding.",
       ),
     );
-    expect(t.states).toEqual([new Loading()]);
+    expect(t.states).toEqual([
+      new Loading(),
+      new ErrorState("Não foi possível carregar as jornadas de onboarding."),
+    ]);
   });
 });

@@ -139,11 +139,12 @@ describe("UnicoBloc, envelopes", () => {
   it.each([
     ["a result that is not a list", () => ({ envelopes: [] })],
     ["no result", () => null],
-  ])("tells %s on opening, and stays loading", async (_case, answer) => {
+  ])("tells %s on opening, in the dialog and as the page", async (_case, answer) => {
     const t = await setUp();
     t.functions.service.on(ENVELOPES, answer);
     await vi.waitFor(() => expect(t.hud.failure).toHaveBeenCalledTimes(1));
-    expect(t.states).toHaveLength(1);
+    expect(t.states).toHaveLength(2);
+    expect(t.states.at(-1)).toBeInstanceOf(ErrorState);
   });
 
   it("shows the configuration's failure as the error view, asking for no envelope", async () => {

@@ -44,10 +44,10 @@ export class ChatbotBloc extends IBloC<ChatbotEvent> {
     if (config.isErr()) return this.emit(new ErrorState(config.error.message));
     // Read once: the answers are those of the same user the screen shows.
     const session = await this.deps.getSessionUseCase.call(new NoParams());
-    if (session.isErr()) return this.handleFailure(session.error);
+    if (session.isErr()) return this.handleLoadFailure(session.error);
     const user = session.value;
     const answers = await this.deps.getChatbotAnswersUseCase.call({ user });
-    if (answers.isErr()) return this.handleFailure(answers.error);
+    if (answers.isErr()) return this.handleLoadFailure(answers.error);
     this.emit(
       new Stable<ChatbotStableData>({ answers: answers.value, user, config: config.value }),
     );

@@ -72,7 +72,7 @@ export class ContactBloc extends IBloC<ContactEvent> {
     if (config.isErr()) return this.emit(new ErrorState(config.error.message));
     this.config = config.value;
     const messages = await this.deps.getContactMessagesUseCase.call(new NoParams());
-    messages.match((list) => this.emitStable(list, this.params.tab), this.handleFailure);
+    messages.match((list) => this.emitStable(list, this.params.tab), this.handleLoadFailure);
   }
 
   private _handleRemoveFile(file: FileModel): void {

@@ -62,7 +62,7 @@ export class FormBloc extends IBloC<FormEvent> {
     if (config.isErr()) return this.emit(new ErrorState(config.error.message));
     this.config = config.value;
     const submissions = await this.deps.getFormMessagesUseCase.call(new NoParams());
-    submissions.match((list) => this.emitStable(list, this.params.tab), this.handleFailure);
+    submissions.match((list) => this.emitStable(list, this.params.tab), this.handleLoadFailure);
   }
 
   private async _handleSendMessage(event: FormSendMessageEvent): Promise<void> {

@@ -82,11 +82,11 @@ export class GreetingsBloc<
     const people = await this.deps.getPeopleUseCase.call({ date: this.selectedDate });
     const messages = await this.deps.getMessagesUseCase.call(new NoParams());
     const session = await this.deps.getSessionUseCase.call(new NoParams());
-    if (session.isErr()) return this.handleFailure(session.error);
+    if (session.isErr()) return this.handleLoadFailure(session.error);
     this.user = session.value;
-    if (people.isErr()) return this.handleFailure(people.error);
+    if (people.isErr()) return this.handleLoadFailure(people.error);
     this.users = people.value;
-    if (messages.isErr()) return this.handleFailure(messages.error);
+    if (messages.isErr()) return this.handleLoadFailure(messages.error);
     this.answers = messages.value;
     this.emitStable(this.params.tab);
   }

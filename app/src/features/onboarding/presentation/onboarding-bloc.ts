@@ -50,7 +50,7 @@ export class OnboardingBloc extends IBloC<
     journeys.match((list) => {
       if (list.length === 0) this.emit(new Empty());
       else this.emit(new Stable({ config: config.value, journeys: list }));
-    }, this.handleFailure);
+    }, this.handleLoadFailure);
   }
 
   private _handleOpen(journey: ModuleOnBoardingJourneyModel): void {

@@ -78,7 +78,7 @@ export class StepListBloc<A = unknown, V extends AnyStepViewModel = AnyStepViewM
     result.match((rows) => {
       this.steps = rows;
       this.emitRows();
-    }, this.handleFailure);
+    }, this.handleLoadFailure);
   }
 
   private async _handleLikeEvent(row: V): Promise<void> {

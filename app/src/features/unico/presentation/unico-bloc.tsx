@@ -105,7 +105,7 @@ export class UnicoBloc extends IBloC<UnicoEvent, Loading | ErrorState | Stable<U
       page: this.page,
       status: this.status,
     });
-    result.match((envelopes) => this.emitEnvelopes(envelopes, this.status), this.handleFailure);
+    result.match((envelopes) => this.emitEnvelopes(envelopes, this.status), this.handleLoadFailure);
   }
 
   private async _handleFilterEvent(status: UnicoEnvelopeStatus): Promise<void> {

@@ -6,7 +6,7 @@ import type { Failure } from "../failures/failure";
 import { HudMixin, type ConfirmationOptions, type TextInputOptions } from "../hud/hud-mixin";
 import { ContainerInjector } from "../injection/container-injector";
 import { PersistingState } from "../states/persisting-state";
-import { ScreenState } from "../states/screen-state";
+import { ErrorState, ScreenState } from "../states/screen-state";
 
 // Each bloc's registry is private, so one key serves the event stream of every bloc.
 const BlocEvent: TypeKey<unknown> = { name: "BlocEvent" };
@@ -25,6 +25,7 @@ export abstract class IBloC<E, S extends ScreenState = ScreenState> extends Tove
     super();
     // Bound so that it can be passed as a result's failure branch, overrides included.
     this.handleFailure = this.handleFailure.bind(this);
+    this.handleLoadFailure = this.handleLoadFailure.bind(this);
     this.emit(initialState);
   }
 
@@ -73,6 +74,15 @@ export abstract class IBloC<E, S extends ScreenState = ScreenState> extends Tove
   /** Shows the failure's message in the "Ops!" dialog; pass it as a result's failure branch. */
   handleFailure(failure: Failure): void {
     void this.showFailure(failure.message);
+  }
+
+  /**
+   * A failed load of what the page shows: the "Ops!" dialog, and the message as the page's error
+   * view, so that the page does not spin for good behind the closed dialog.
+   */
+  handleLoadFailure(failure: Failure): void {
+    this.handleFailure(failure);
+    this.emit(new ErrorState(failure.message) as ScreenState as S);
   }
 
   /** The arguments of the route that created this bloc's page. */
