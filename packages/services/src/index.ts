@@ -19,7 +19,13 @@ export {
 export { UnsetFieldError } from "./firebase/unset-field-error";
 
 export { DatabaseService, type ReadAllOptions } from "./database/database-service";
-export { DatabaseFireStoreImpl, prefetchDocument } from "./database/database-firestore-impl";
+export {
+  DatabaseFireStoreImpl,
+  prefetchDocument,
+  prefetchQuery,
+  PREFETCH_FRESH_MS,
+  type QueryRead,
+} from "./database/database-firestore-impl";
 export { WhereCondition, whereConditionText } from "./database/where-condition";
 export { WhereFilter } from "./database/where-filter";
 export { OrderField } from "./database/order-field";

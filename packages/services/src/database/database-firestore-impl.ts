@@ -45,11 +45,100 @@ async function readDocument(
   return snapshot.exists() ? snapshot.data() : undefined;
 }
 
-// Reads started before any service exists, by app name and document path; each is handed to
-// the first `read` of its document, later ones go to the backend again.
-const prefetched = new Map<string, Promise<DataMap | undefined>>();
-const prefetchKey = (appName: string, collection: string, id: string) =>
-  `${appName}:${collection}/${id}`;
+/** A query as `readAll` takes it. */
+export interface QueryRead {
+  readonly collection: string;
+  readonly orderBy: string;
+  readonly filters: readonly WhereFilter[];
+  readonly options?: ReadAllOptions;
+}
+
+async function runQuery(app: FirebaseApp, query: QueryRead): Promise<DataMap[]> {
+  const { collection, orderBy, filters, options = {} } = query;
+  const { asc = true, limit, multipleOrder = [], startAfter, startAt, idField } = options;
+  const { db, sdk } = await loadFirestore(app);
+  const { orderBy: orderByField, startAt: startAtCursor, startAfter: startAfterCursor } = sdk;
+  const direction = asc ? "asc" : "desc";
+  const constraints: QueryConstraint[] = [orderByField(orderBy, direction)];
+  for (const extra of multipleOrder) constraints.push(orderByField(extra.field, direction));
+  if (filters.length > 0) constraints.push(...whereConstraints(sdk, filters));
+  if (startAt !== undefined && startAt.length > 0) constraints.push(startAtCursor(...startAt));
+  if (startAfter !== undefined && startAfter.length > 0) {
+    constraints.push(startAfterCursor(...startAfter));
+  }
+  if (limit !== undefined) constraints.push(sdk.limit(limit));
+  const snapshot = await sdk.getDocs(sdk.query(sdk.collection(db, collection), ...constraints));
+  return snapshot.docs.map((document) =>
+    idField === undefined ? document.data() : { ...document.data(), [idField]: document.id },
+  );
+}
+
+/** How long an answer read early stays good for a read to take it. */
+export const PREFETCH_FRESH_MS = 60_000;
+
+interface EarlyRead {
+  readonly answer: Promise<unknown>;
+  readonly startedAt: number;
+}
+
+// Reads started before any service exists, by app name and what they read; each is handed to
+// one identical later read (a document read twice early serves two reads), later ones go to
+// the backend again. Only reads go out early: nothing here writes.
+const prefetched = new Map<string, EarlyRead[]>();
+
+const documentKey = (appName: string, collection: string, id: string): string =>
+  JSON.stringify([appName, "document", collection, id]);
+
+/** The same text for two queries exactly when they ask the backend the same thing. */
+function queryKey(appName: string, query: QueryRead): string {
+  const {
+    asc = true,
+    limit,
+    multipleOrder = [],
+    startAfter = [],
+    startAt = [],
+    idField,
+  } = query.options ?? {};
+  return JSON.stringify([
+    appName,
+    "query",
+    query.collection,
+    query.orderBy,
+    query.filters.map((filter) => [filter.field, filter.condition, filter.value]),
+    asc,
+    limit ?? null,
+    multipleOrder.map((order) => order.field),
+    startAfter,
+    startAt,
+    idField ?? null,
+  ]);
+}
+
+function startEarly(key: string, read: Promise<unknown>): Promise<void> {
+  const queue = prefetched.get(key) ?? [];
+  queue.push({ answer: read, startedAt: Date.now() });
+  prefetched.set(key, queue);
+  // Settles once the read has landed, failed or not: nobody need wait for it.
+  return read.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * The answer of an early read identical to this one, taken (no other read gets it), or
+ * undefined when there is none, it failed or it is no longer fresh: the read is then made.
+ */
+async function takeEarly<T>(key: string): Promise<{ data: T } | undefined> {
+  const queue = prefetched.get(key);
+  const early = queue?.shift();
+  if (queue?.length === 0) prefetched.delete(key);
+  if (!early || Date.now() - early.startedAt > PREFETCH_FRESH_MS) return undefined;
+  return early.answer.then(
+    (data) => ({ data: data as T }),
+    () => undefined,
+  );
+}
 
 /**
  * Starts reading `collection/id` now (from the default app unless `app` is given), for the
@@ -61,12 +150,13 @@ export function prefetchDocument(collection: string, id: string, app?: FirebaseA
   const read = (app ? Promise.resolve(app) : defaultApp()).then((made) =>
     readDocument(made, collection, id),
   );
-  prefetched.set(prefetchKey(app?.name ?? DEFAULT_APP, collection, id), read);
-  // Settles once the read has landed, failed or not: nobody need wait for it.
-  return read.then(
-    () => undefined,
-    () => undefined,
-  );
+  return startEarly(documentKey(app?.name ?? DEFAULT_APP, collection, id), read);
+}
+
+/** As `prefetchDocument`, for a query: the first identical `readAll` takes its answer. */
+export function prefetchQuery(query: QueryRead, app?: FirebaseApp): Promise<void> {
+  const read = (app ? Promise.resolve(app) : defaultApp()).then((made) => runQuery(made, query));
+  return startEarly(queryKey(app?.name ?? DEFAULT_APP, query), read);
 }
 
 /** `DatabaseService` over Cloud Firestore (Lite, REST: no live listeners, one round trip each). */
@@ -97,18 +187,8 @@ export class DatabaseFireStoreImpl implements DatabaseService {
 
   async read(collection: string, id: string): Promise<DataMap | undefined> {
     const app = this.initialisedApp();
-    const key = prefetchKey(app.name, collection, id);
-    const early = prefetched.get(key);
-    if (early) {
-      prefetched.delete(key);
-      // A prefetch that failed is no answer: the read is made again.
-      const answer = await early.then(
-        (data) => ({ data }),
-        () => undefined,
-      );
-      if (answer) return answer.data;
-    }
-    return readDocument(app, collection, id);
+    const early = await takeEarly<DataMap | undefined>(documentKey(app.name, collection, id));
+    return early ? early.data : readDocument(app, collection, id);
   }
 
   async readAll(
@@ -117,22 +197,10 @@ export class DatabaseFireStoreImpl implements DatabaseService {
     filters: readonly WhereFilter[],
     options: ReadAllOptions = {},
   ): Promise<DataMap[]> {
-    const { asc = true, limit, multipleOrder = [], startAfter, startAt, idField } = options;
-    const { db, sdk } = await this.client();
-    const { orderBy: orderByField, startAt: startAtCursor, startAfter: startAfterCursor } = sdk;
-    const direction = asc ? "asc" : "desc";
-    const constraints: QueryConstraint[] = [orderByField(orderBy, direction)];
-    for (const extra of multipleOrder) constraints.push(orderByField(extra.field, direction));
-    if (filters.length > 0) constraints.push(...whereConstraints(sdk, filters));
-    if (startAt !== undefined && startAt.length > 0) constraints.push(startAtCursor(...startAt));
-    if (startAfter !== undefined && startAfter.length > 0) {
-      constraints.push(startAfterCursor(...startAfter));
-    }
-    if (limit !== undefined) constraints.push(sdk.limit(limit));
-    const snapshot = await sdk.getDocs(sdk.query(sdk.collection(db, collection), ...constraints));
-    return snapshot.docs.map((document) =>
-      idField === undefined ? document.data() : { ...document.data(), [idField]: document.id },
-    );
+    const app = this.initialisedApp();
+    const query: QueryRead = { collection, orderBy, filters, options };
+    const early = await takeEarly<DataMap[]>(queryKey(app.name, query));
+    return early ? early.data : runQuery(app, query);
   }
 
   async count(
