@@ -1,12 +1,19 @@
 // Start-up benchmark: the built app on the seeded stand-in, in Chromium as a mid-range phone
 // (390×844, CPU 4× slower, Slow 4G, cold cache), median of the runs, beside a bare React page
-// under the same throttling. Not part of `npm test`: it measures, it does not judge.
-//   npm run bench:start            (BENCH_RUNS, BENCH_APP_PORT, BENCH_BACKEND_PORT, BENCH_BARE_PORT)
+// under the same throttling, in two profiles: "android", where the app's files come from the
+// package (unthrottled) and only the backend's requests go over Slow 4G, and "web", where every
+// request does. Not part of `npm test`: it measures, it does not judge.
+//   npm run bench:start            (BENCH_RUNS, BENCH_APP_PORT, BENCH_BACKEND_PORT, BENCH_BARE_PORT,
+//                                   BENCH_PROFILES=android,web)
+// A stage is a wave of backend requests: a request belongs to the wave after the latest one of
+// which an answer had come in before it was sent. Each profile ends with one `daily-open` line.
 // BENCH_TRACE=1 prints the first run's network log, BENCH_PROFILE=1 its main-thread profile,
 // BENCH_CONSOLE=1 the page's errors and warnings, BENCH_MARKS=1 the page's performance marks
 // (put some in while looking into a wait), BENCH_WELCOME_ONLY=1 measures up to the welcome only.
 // BENCH_APP_DIST measures a build made elsewhere instead (built with VITE_BACKEND_PORT set to
-// the backend port and a manifest), e.g. that of an earlier commit to compare with.
+// the backend port and a manifest), e.g. that of an earlier commit to compare with;
+// BENCH_BASELINE_DIST such a build measured in alternation with this one, run by run, so that
+// a busy machine slows both alike.
 import {
   chromium,
   devices,
@@ -32,6 +39,13 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? process.env.E2E_BACKEND_PORT ?? 9350);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? BACKEND_PORT + 2);
 const PREBUILT = process.env.BENCH_APP_DIST;
+const BASELINE = process.env.BENCH_BASELINE_DIST
+  ? path.resolve(process.env.BENCH_BASELINE_DIST)
+  : undefined;
+const PROFILES = (process.env.BENCH_PROFILES ?? "android,web")
+  .split(",")
+  .map((name) => name.trim())
+  .filter((name): name is ProfileName => name === "android" || name === "web");
 const APP_DIST = PREBUILT
   ? path.resolve(PREBUILT)
   : path.join(root, "app", `.bench-dist-${APP_PORT}`);
@@ -46,6 +60,9 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1000 * 0.9) / 8,
 };
 const CPU_SLOWDOWN = 4;
+
+type ProfileName = "android" | "web";
+const BACKEND_ORIGIN = `http://127.0.0.1:${BACKEND_PORT}`;
 
 // ---- builds and servers -------------------------------------------------------------------
 
@@ -81,9 +98,13 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".svg"]);
 
-/** A static server of a build folder, gzip for text, "/" and unknown paths to index.html. */
-function serve(dir: string, port: number): Promise<Server> {
+/**
+ * A static server of a build folder (`dir()` at each request, so that one port can serve two
+ * builds in turn), gzip for text, "/" and unknown paths to index.html.
+ */
+function serve(folder: string | (() => string), port: number): Promise<Server> {
   const server = createServer((request, response) => {
+    const dir = typeof folder === "string" ? folder : folder();
     const url = new URL(request.url ?? "/", "http://localhost");
     let file = path.join(dir, path.normalize(decodeURIComponent(url.pathname)));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -162,6 +183,7 @@ function recordMarks(homeName: string): void {
 async function phone(
   browser: Browser,
   homeName: string,
+  profile: ProfileName,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     ...devices["Pixel 7"],
@@ -186,7 +208,14 @@ async function phone(
   await cdp.send("Network.enable");
   // A new context starts with an empty cache; the reload clears it again.
   await cdp.send("Network.clearBrowserCache");
-  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+  if (profile === "web") {
+    await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+  } else {
+    // The package holds the app's files: only the backend is on the network.
+    await cdp.send("Network.emulateNetworkConditionsByRule", {
+      matchedNetworkConditions: [{ urlPattern: `${BACKEND_ORIGIN}/*`, ...SLOW_4G }],
+    });
+  }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
 }
@@ -245,7 +274,7 @@ async function backendCalls(page: Page, from: number, to: number): Promise<Call[
           start: entry.startTime,
           end: entry.responseEnd || entry.startTime + entry.duration,
         })),
-    [`http://127.0.0.1:${BACKEND_PORT}`, from, to] as const,
+    [BACKEND_ORIGIN, from, to] as const,
   );
   return entries.map((entry) => ({
     start: entry.start,
@@ -265,20 +294,24 @@ function callName(url: string): string {
   return pathname;
 }
 
-/** Calls grouped into stages: a stage is a run of calls that overlap in time. */
-function stages(calls: Call[]): string[][] {
+/**
+ * Calls grouped into stages, waves of requests: a call belongs to the stage after the latest
+ * stage of which some call had been answered before this one was sent (the first stage when
+ * none had). Calls that overlap in time may so be of two stages, as the later one waited.
+ */
+function stages(calls: readonly Call[]): string[][] {
   const sorted = [...calls].sort((a, b) => a.start - b.start);
-  const result: { end: number; names: string[] }[] = [];
-  for (const call of sorted) {
-    const current = result.at(-1);
-    if (current && call.start < current.end) {
-      current.end = Math.max(current.end, call.end);
-      current.names.push(call.name);
-    } else {
-      result.push({ end: call.end, names: [call.name] });
+  const stageOf: number[] = [];
+  const result: string[][] = [];
+  sorted.forEach((call, index) => {
+    let stage = 0;
+    for (let before = 0; before < index; before++) {
+      if (sorted[before]!.end <= call.start) stage = Math.max(stage, stageOf[before]! + 1);
     }
-  }
-  return result.map((stage) => stage.names);
+    stageOf.push(stage);
+    (result[stage] ??= []).push(call.name);
+  });
+  return result;
 }
 
 /** The network log of a start up to `until`: each request's start and end on the page's clock. */
@@ -360,14 +393,94 @@ interface AppRun {
   lcp: number;
   reloadHome: number;
   reloadStages: string[][];
+  expiredReloadHome: number;
+  expiredReloadStages: string[][];
   signInHome: number;
   signInStages: string[][];
+  heapGrowth: number;
 }
 
-async function appRun(browser: Browser, tag: string, email: string, name: string): Promise<AppRun> {
-  const { context, page, cdp } = await phone(browser, name);
+/** A page of the app's origin without the app: where the stored sign-in can be changed. */
+const BLANK_PATH = "/__bench-blank";
+
+/** Ages the stored sign-in's ID token past its expiry, as after a night (no app is running). */
+async function expireStoredIdToken(page: Page): Promise<void> {
+  const aged = await page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open("firebaseLocalStorageDb");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const transaction = db.transaction("firebaseLocalStorage", "readwrite");
+          const store = transaction.objectStore("firebaseLocalStorage");
+          let count = 0;
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const item = cursor.result;
+            if (!item) return;
+            const record = item.value as {
+              fbase_key: string;
+              value: { stsTokenManager?: { expirationTime: number } };
+            };
+            if (record.fbase_key.startsWith("firebase:authUser:") && record.value.stsTokenManager) {
+              // Issued more than an hour ago: an hour is the ID token's life.
+              record.value.stsTokenManager.expirationTime = Date.now() - 5 * 60_000;
+              item.update(record);
+              count++;
+            }
+            item.continue();
+          };
+          transaction.oncomplete = () => {
+            db.close();
+            resolve(count);
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+  );
+  if (aged !== 1) throw new Error(`Expected one stored sign-in to age, found ${aged}.`);
+}
+
+/** A start with the stored session, cold cache: from the navigation to the home's feed. */
+async function reloadToHome(
+  page: Page,
+  cdp: CDPSession,
+  origin: string,
+  expired: boolean,
+): Promise<{ home: number; stages: string[][] }> {
+  // Off the app first, so that nothing of the running app writes the sign-in back.
+  await page.goto(`${origin}${BLANK_PATH}`);
+  if (expired) await expireStoredIdToken(page);
+  await cdp.send("Network.clearBrowserCache");
+  await page.goto(`${origin}/`);
+  const home = await waitForMark(page, "home");
+  if (process.env.BENCH_TRACE) await printTimeline(page, home);
+  return { home, stages: stages(await backendCalls(page, 0, home)) };
+}
+
+type HeapGrowth = (page: Page) => Promise<number>;
+
+/** The memory measure of the home's screens, once its module is in this checkout. */
+async function heapGrowthMeasure(): Promise<HeapGrowth | undefined> {
+  const file = path.join(import.meta.dirname, "bench", "heap-growth.ts");
+  if (!existsSync(file)) return undefined;
+  const loaded = (await import(file)) as { measureHeapGrowth: HeapGrowth };
+  return loaded.measureHeapGrowth;
+}
+
+async function appRun(
+  browser: Browser,
+  profile: ProfileName,
+  account: { tag: string; email: string; name: string },
+  heapGrowth: HeapGrowth | undefined,
+): Promise<AppRun> {
+  const { context, page, cdp } = await phone(browser, account.name, profile);
   try {
     const origin = `http://127.0.0.1:${APP_PORT}`;
+    await page.route(`${origin}${BLANK_PATH}`, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<!doctype html><title>blank</title>" }),
+    );
     const profiling = Boolean(process.env.BENCH_PROFILE);
     if (profiling) {
       await cdp.send("Profiler.enable");
@@ -382,38 +495,50 @@ async function appRun(browser: Browser, tag: string, email: string, name: string
     if (process.env.BENCH_TRACE) await printTimeline(page, welcome);
     if (process.env.BENCH_MARKS) await printMarks(page);
 
-    if (process.env.BENCH_WELCOME_ONLY) {
-      const none = { reloadHome: NaN, reloadStages: [], signInHome: NaN, signInStages: [] };
-      return { firstPaint: fcp, welcome, lcp, ...none };
-    }
+    const none = {
+      reloadHome: NaN,
+      reloadStages: [],
+      expiredReloadHome: NaN,
+      expiredReloadStages: [],
+      signInHome: NaN,
+      signInStages: [],
+      heapGrowth: NaN,
+    };
+    if (process.env.BENCH_WELCOME_ONLY) return { firstPaint: fcp, welcome, lcp, ...none };
 
-    // Sign-in: from the tap on "Entrar" to the home screen.
+    // Sign-in: from the tap on "Entrar" to the home's feed.
     const welcomeView = page.locator("[data-route='/welcome']");
-    await welcomeView.getByLabel("3 letras da empresa").fill(tag);
+    await welcomeView.getByLabel("3 letras da empresa").fill(account.tag);
     await welcomeView.getByRole("button", { name: "Próximo" }).click();
     const login = page.locator("[data-route='/login']");
-    await login.getByLabel("Insira seu E-mail").fill(email);
+    await login.getByLabel("Insira seu E-mail").fill(account.email);
     await login.getByRole("button", { name: "Próximo" }).click();
     await login.getByLabel("Insira sua senha").fill(DEMO_PASSWORD);
     await login.getByRole("button", { name: "Entrar" }).click();
     const home = await waitForMark(page, "home");
     const click = (await marks(page)).click ?? NaN;
     const signInStages = stages(await backendCalls(page, click, home));
+    if (process.env.BENCH_TRACE) await printTimeline(page, home);
+    // The sign-in's writes land before the page goes (a real phone keeps running).
+    await page.waitForTimeout(3000);
 
-    // Reload with the stored session, cold cache: from navigation to the home screen.
-    await cdp.send("Network.clearBrowserCache");
-    await page.reload();
-    const reloadHome = await waitForMark(page, "home");
-    const reloadStages = stages(await backendCalls(page, 0, reloadHome));
+    const fresh = await reloadToHome(page, cdp, origin, false);
+    await page.waitForTimeout(3000);
+    const expired = await reloadToHome(page, cdp, origin, true);
+    // Signed in on the home, under the profile's throttling.
+    const growth = heapGrowth ? await heapGrowth(page) : NaN;
 
     return {
       firstPaint: fcp,
       welcome,
       lcp,
-      reloadHome,
-      reloadStages,
+      reloadHome: fresh.home,
+      reloadStages: fresh.stages,
+      expiredReloadHome: expired.home,
+      expiredReloadStages: expired.stages,
       signInHome: home - click,
       signInStages,
+      heapGrowth: growth,
     };
   } finally {
     await context.close();
@@ -426,8 +551,8 @@ interface BareRun {
   lcp: number;
 }
 
-async function bareRun(browser: Browser): Promise<BareRun> {
-  const { context, page } = await phone(browser, "");
+async function bareRun(browser: Browser, profile: ProfileName): Promise<BareRun> {
+  const { context, page } = await phone(browser, "", profile);
   try {
     await page.goto(`http://127.0.0.1:${BARE_PORT}/`);
     const shown = await waitForMark(page, "shown");
@@ -443,13 +568,88 @@ const median = (values: number[]): number => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
+/** The middle one of whole numbers (the lower middle of an even count). */
+const middle = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)] ?? NaN;
 const seconds = (ms: number): string => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : "—");
+
+/** The runs of one build in one profile. */
+interface Series {
+  apps: AppRun[];
+  bares: BareRun[];
+}
+
+function report(label: string, profile: ProfileName, { apps, bares }: Series): void {
+  const app = (pick: (run: AppRun) => number): number => median(apps.map(pick));
+  const bare = (pick: (run: BareRun) => number): number => median(bares.map(pick));
+  const welcome = app((r) => r.welcome);
+  const rows: [string, number, number | undefined][] = [
+    ["first paint", app((r) => r.firstPaint), bare((r) => r.firstPaint)],
+    ["welcome shown", welcome, bare((r) => r.shown)],
+    ["largest paint", app((r) => r.lcp), bare((r) => r.lcp)],
+    ["stored session: reload → feed", app((r) => r.reloadHome), undefined],
+    ["…ID token expired: reload → feed", app((r) => r.expiredReloadHome), undefined],
+    ["sign-in: Entrar → feed", app((r) => r.signInHome), undefined],
+  ];
+  const files = profile === "android" ? "app files unthrottled, backend" : "everything";
+  console.log(
+    `\n${label}, profile ${profile}: 390×844, CPU ${CPU_SLOWDOWN}× slower, ${files} over Slow 4G, cold cache, median of ${apps.length}`,
+  );
+  console.log(`${"".padEnd(36)}${"app".padStart(10)}${"bare".padStart(10)}${"ratio".padStart(8)}`);
+  for (const [name, ms, base] of rows) {
+    const ratio =
+      base === undefined ? `${(ms / welcome).toFixed(2)}×w` : `${(ms / base).toFixed(2)}×`;
+    console.log(
+      `${name.padEnd(36)}${seconds(ms).padStart(10)}${(base === undefined ? "" : seconds(base)).padStart(10)}${ratio.padStart(8)}`,
+    );
+  }
+  const typical = (pick: (run: AppRun) => string[][]): string[][] => {
+    const counts = apps.map((run) => pick(run).length);
+    return pick(apps[counts.indexOf(middle(counts))] ?? apps[0]!);
+  };
+  const describe = (name: string, list: string[][]): void => {
+    console.log(`${name}: ${list.length} backend stages`);
+    list.forEach((stage, index) => console.log(`  ${index + 1}. ${stage.join(", ")}`));
+  };
+  describe(
+    "Stored-session reload",
+    typical((run) => run.reloadStages),
+  );
+  describe(
+    "…with an expired ID token",
+    typical((run) => run.expiredReloadStages),
+  );
+  describe(
+    "Sign-in",
+    typical((run) => run.signInStages),
+  );
+  const count = (pick: (run: AppRun) => string[][]): number =>
+    middle(apps.map((run) => pick(run).length));
+  const growth = median(apps.map((r) => r.heapGrowth).filter((g) => !Number.isNaN(g)));
+  const line = [
+    `daily-open profile=${profile}`,
+    `welcome/bare=${(welcome / bare((r) => r.shown)).toFixed(2)}`,
+    `reload/welcome=${(app((r) => r.reloadHome) / welcome).toFixed(2)}`,
+    `reloadStages=${count((r) => r.reloadStages)}`,
+    `expiredReloadStages=${count((r) => r.expiredReloadStages)}`,
+    `signInStages=${count((r) => r.signInStages)}`,
+    `heapGrowth=${Number.isFinite(growth) ? growth.toFixed(1) : "NaN"}%`,
+  ].join(" ");
+  console.log(label === "this build" ? line : `(${label}) ${line}`);
+}
 
 async function main(): Promise<void> {
   console.log(`Building the app and the bare page (stand-in on port ${BACKEND_PORT})...`);
   await Promise.all([PREBUILT ? undefined : buildApp(), buildBare()]);
-  const appLoad = measureFirstLoad(APP_DIST);
-  const bareLoad = measureFirstLoad(BARE_DIST);
+  const builds = [
+    ...(BASELINE ? [{ label: "baseline", dist: BASELINE }] : []),
+    { label: "this build", dist: APP_DIST },
+  ];
+  for (const { label, dist } of builds) {
+    const load = measureFirstLoad(dist);
+    console.log(`First-load JavaScript (gzip), ${label}: ${load.totalKb.toFixed(1)} KB`);
+  }
+  console.log(`Bare page: ${measureFirstLoad(BARE_DIST).totalKb.toFixed(1)} KB`);
 
   // Rules on, as `npm start` runs it; the benchmark's own app origin is the one allowed.
   const backend = await startBackend({
@@ -459,7 +659,8 @@ async function main(): Promise<void> {
     rules: true,
     origins: [`http://127.0.0.1:${APP_PORT}`],
   });
-  const servers = await Promise.all([serve(APP_DIST, APP_PORT), serve(BARE_DIST, BARE_PORT)]);
+  let served = APP_DIST;
+  const servers = await Promise.all([serve(() => served, APP_PORT), serve(BARE_DIST, BARE_PORT)]);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
@@ -468,59 +669,35 @@ async function main(): Promise<void> {
     const stored = backend.ctx.store.get("users/vir-ana");
     const user = stored && (fromFields(stored.fields) as { username?: string; name?: string });
     if (!user?.username || !user.name) throw new Error("The seed has no users/vir-ana.");
-    const apps: AppRun[] = [];
-    const bares: BareRun[] = [];
+    // The home greets the employee by first name.
+    const account = { tag: "VIR", email: user.username, name: `Olá ${user.name.split(" ")[0]}!` };
+    const heapGrowth = await heapGrowthMeasure();
+    const series = new Map<string, Series>();
     for (let i = 1; i <= RUNS; i++) {
-      bares.push(await bareRun(browser));
-      // The home greets the employee by first name.
-      apps.push(await appRun(browser, "VIR", user.username, `Olá ${user.name.split(" ")[0]}!`));
-      console.log(
-        `  run ${i}/${RUNS}: welcome ${seconds(apps.at(-1)!.welcome)}, bare ${seconds(bares.at(-1)!.shown)}`,
-      );
+      // In turn, the order changing each run: a machine busier at one moment slows both.
+      const order = i % 2 ? builds : [...builds].reverse();
+      for (const { label, dist } of order) {
+        served = dist;
+        for (const profile of PROFILES) {
+          const key = `${label}/${profile}`;
+          const runs = series.get(key) ?? { apps: [], bares: [] };
+          series.set(key, runs);
+          runs.bares.push(await bareRun(browser, profile));
+          // Memory once per series, in its last run: it takes a while.
+          const last = i === RUNS ? heapGrowth : undefined;
+          runs.apps.push(await appRun(browser, profile, account, last));
+          const run = runs.apps.at(-1)!;
+          console.log(
+            `  run ${i}/${RUNS} ${label} ${profile}: welcome ${seconds(run.welcome)}, bare ${seconds(runs.bares.at(-1)!.shown)}, reload ${seconds(run.reloadHome)}, expired ${seconds(run.expiredReloadHome)}, sign-in ${seconds(run.signInHome)}`,
+          );
+        }
+      }
     }
-
-    const rows: [string, number, number | undefined][] = [
-      [
-        "first paint",
-        median(apps.map((r) => r.firstPaint)),
-        median(bares.map((r) => r.firstPaint)),
-      ],
-      ["welcome shown", median(apps.map((r) => r.welcome)), median(bares.map((r) => r.shown))],
-      ["largest paint", median(apps.map((r) => r.lcp)), median(bares.map((r) => r.lcp))],
-      ["stored session: reload → home", median(apps.map((r) => r.reloadHome)), undefined],
-      ["sign-in: Entrar → home", median(apps.map((r) => r.signInHome)), undefined],
-    ];
-    console.log(
-      `\nChromium ${browser.version()}, 390×844, CPU ${CPU_SLOWDOWN}× slower, Slow 4G, cold cache, median of ${RUNS}`,
-    );
-    console.log(
-      `First-load JavaScript (gzip): app ${appLoad.totalKb.toFixed(1)} KB in ${appLoad.chunks.length} chunks, bare ${bareLoad.totalKb.toFixed(1)} KB\n`,
-    );
-    console.log(
-      `${"".padEnd(32)}${"app".padStart(10)}${"bare".padStart(10)}${"ratio".padStart(8)}`,
-    );
-    for (const [label, app, bare] of rows) {
-      const ratio = bare === undefined ? "" : `${(app / bare).toFixed(2)}×`;
-      console.log(
-        `${label.padEnd(32)}${seconds(app).padStart(10)}${(bare === undefined ? "" : seconds(bare)).padStart(10)}${ratio.padStart(8)}`,
-      );
+    console.log(`\nChromium ${browser.version()}`);
+    if (!heapGrowth) console.log("No scripts/bench/heap-growth.ts here: heapGrowth is NaN.");
+    for (const { label } of builds) {
+      for (const profile of PROFILES) report(label, profile, series.get(`${label}/${profile}`)!);
     }
-    const typical = (pick: (run: AppRun) => string[][]): string[][] => {
-      const counts = apps.map((run) => pick(run).length);
-      return pick(apps[counts.indexOf(median(counts))] ?? apps[0]!);
-    };
-    const describe = (label: string, list: string[][]): void => {
-      console.log(`\n${label}: ${list.length} backend stages`);
-      list.forEach((stage, index) => console.log(`  ${index + 1}. ${stage.join(", ")}`));
-    };
-    describe(
-      "Stored-session reload",
-      typical((run) => run.reloadStages),
-    );
-    describe(
-      "Sign-in",
-      typical((run) => run.signInStages),
-    );
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));

@@ -1,17 +1,32 @@
 // The backend's start: the SDK's app core, Firestore, the stored session's hint and the first
-// read. The build serves it as a script of its own that needs nothing of the page's entry, so
+// reads. The build serves it as a script of its own that needs nothing of the page's entry, so
 // it runs while the entry is still on its way; the entry imports it first as well (it runs once),
 // which is how it runs in development and if its script could not be fetched.
-import { initFirebase, prefetchDocument } from "@vireta/services";
+import { initFirebase, prefetchDocument, prefetchQuery } from "@vireta/services";
+import { sessionIds, sessionReads } from "../app/home/session-reads";
 import { devicePreferenceStore } from "../core/storages/device-preference-store";
 import { SESSION_STORE_KEY } from "../core/storages/session-store-key";
 import { DefaultFirebaseOptions } from "../firebase-options";
 
+const storedSession = devicePreferenceStore.getString(SESSION_STORE_KEY).catch(() => undefined);
+
 // Without a stored session no user is signed in, so the first reads need not wait for Auth.
 void initFirebase(DefaultFirebaseOptions.currentPlatform, undefined, {
-  maybeSignedIn: async () => Boolean(await devicePreferenceStore.getString(SESSION_STORE_KEY)),
+  maybeSignedIn: async () => Boolean(await storedSession),
 });
 
 // The router's first read, the version requirement: on the network while the rest of the entry
 // runs and the first screens are built, instead of after them.
 void prefetchDocument("app", "version");
+
+// With a stored session, every read the router and the home will make of it goes out together,
+// as soon as Auth has restored the sign-in, instead of each after the one before. Reads only:
+// the writes wait for what the router and the home decide. A read that the session's refresh
+// changes (another company) is not taken, and is made again.
+void storedSession.then((text) => {
+  const user = sessionIds(text);
+  if (user === undefined) return;
+  const { documents, queries } = sessionReads(user, new Date());
+  for (const [collection, id] of documents) void prefetchDocument(collection, id);
+  for (const query of queries) void prefetchQuery(query);
+});

@@ -1,9 +1,9 @@
 import { ModuleReconhecimentoEntity, type ModuleReconhecimentoModel } from "@vireta/models";
-import { WhereCondition, WhereFilter, type DatabaseService } from "@vireta/services";
+import type { DatabaseService } from "@vireta/services";
 import type { SessionStorage } from "../../core/storages/session-storage";
+import { honorsQuery, readQuery, type HonorListField } from "../home/session-reads";
 
-/** Whose recognitions a list shows: received, sent, or received by the viewer's team. */
-export type HonorListField = "himId" | "meId" | "himManagerIdentifier";
+export type { HonorListField } from "../home/session-reads";
 
 /**
  * The recognitions of the signed-in employee's company whose `field` is the employee's id
@@ -15,18 +15,6 @@ export async function readHonors(
   field: HonorListField,
 ): Promise<ModuleReconhecimentoModel[]> {
   const user = await sessionStorage.getSession();
-  const maps = await databaseService.readAll(
-    "module_reconhecimento",
-    "date",
-    [
-      new WhereFilter("companyId", WhereCondition.isEqualTo, user.companyId),
-      new WhereFilter(
-        field,
-        WhereCondition.isEqualTo,
-        field === "himManagerIdentifier" ? user.username : user.id,
-      ),
-    ],
-    { asc: false },
-  );
+  const maps = await readQuery(databaseService, honorsQuery(field, user));
   return ModuleReconhecimentoEntity.listFromSource(maps);
 }

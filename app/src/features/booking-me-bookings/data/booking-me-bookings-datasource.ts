@@ -1,6 +1,7 @@
 import { ModuleAssentosReservaEntity, type ModuleAssentosReservaModel } from "@vireta/models";
-import { WhereCondition, WhereFilter, type DatabaseService } from "@vireta/services";
+import type { DatabaseService } from "@vireta/services";
 import { RemoteException } from "@vireta/trellin";
+import { readQuery, upcomingBookingsQuery } from "../../../app/home/session-reads";
 import type { ModulesDatasource } from "../../../app/modules/data/modules-datasource";
 import { DateExtension } from "../../../core/helpers/date-extension";
 import type { SessionStorage } from "../../../core/storages/session-storage";
@@ -32,18 +33,7 @@ export class BookingMeBookingsDatasourceRemoteImpl implements BookingMeBookingsD
   /** The reservations of today (local midnight) and later, earliest day first. */
   async getMeBookings(): Promise<ModuleAssentosReservaModel[]> {
     const user = await this.sessionStorage.getSession();
-    const today = this.now();
-    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
-    const maps = await this.databaseService.readAll(
-      COLLECTION,
-      "dateReserva",
-      [
-        new WhereFilter("colaboradorId", WhereCondition.isEqualTo, user.id),
-        new WhereFilter("dateReserva", WhereCondition.isGreaterThanOrEqualTo, midnight),
-      ],
-      // The document's own id, so that cancel and check-in reach the document read.
-      { asc: true, idField: "id" },
-    );
+    const maps = await readQuery(this.databaseService, upcomingBookingsQuery(user.id, this.now()));
     return maps.map((map) => ModuleAssentosReservaEntity.fromMap(map));
   }
 

@@ -14,14 +14,9 @@ import {
   type ModuleOnBoardingJourneyModel,
   type ModuleTrailJourneyModel,
 } from "@vireta/models";
-import {
-  OrderField,
-  WhereCondition,
-  WhereFilter,
-  type CloudFunctions,
-  type DatabaseService,
-} from "@vireta/services";
+import type { CloudFunctions, DatabaseService } from "@vireta/services";
 import { RemoteException } from "@vireta/trellin";
+import { contentRowQuery, readQuery, type ContentRowField } from "../../../app/home/session-reads";
 import type { ContentSegmenter } from "../../../core/content-segmenter/content-segmenter";
 import type { SessionStorage } from "../../../core/storages/session-storage";
 import type { NotificationService } from "../../../services/notifications/notification-service";
@@ -38,8 +33,7 @@ export interface HomeDatasource {
   getPages(params: HomeFeedParams): Promise<PageModel[]>;
 }
 
-/** How many contents a row reads, and how many it keeps before the audience filter. */
-const ROW_READ = 20;
+/** How many contents a row keeps before the audience filter. */
 const ROW_KEEP = 8;
 
 /** `HomeDatasource` over the database, the callable functions and the session. */
@@ -90,17 +84,9 @@ export class HomeDatasourceRemoteImpl implements HomeDatasource {
   }
 
   /** Highlighted first, then by `field`; the cut at 8 comes before the audience filter. */
-  private async row(field: string, { userRefreshed }: HomeFeedParams) {
+  private async row(field: ContentRowField, { userRefreshed }: HomeFeedParams) {
     const user = await this.sessionStorage.getSession();
-    const maps = await this.databaseService.readAll(
-      "contents",
-      "highlightEnabled",
-      [
-        new WhereFilter("published", WhereCondition.isEqualTo, true),
-        new WhereFilter("companyId", WhereCondition.isEqualTo, user.companyId),
-      ],
-      { asc: false, multipleOrder: [new OrderField(field)], limit: ROW_READ },
-    );
+    const maps = await readQuery(this.databaseService, contentRowQuery(field, user.companyId));
     const kept = DynamicContentEntity.listFromSource(maps)
       .filter(
         (content) =>
