@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { gzipSync } from "node:zlib";
 
 /** Largest request body accepted; larger ones are refused, never buffered. */
 export const MAX_BODY_BYTES = 32 * 1024 * 1024;
@@ -58,17 +59,33 @@ export function corsHeaders(req: IncomingMessage, origin: string): Record<string
   return headers;
 }
 
+/** Answers from this size on go compressed to a caller that accepts gzip, as hosted ones do. */
+const COMPRESS_FROM = 1024;
+
 /** Sends a JSON answer; the router has already set the CORS headers on `res`. */
 export function sendJson(
-  _req: IncomingMessage,
+  req: IncomingMessage,
   res: ServerResponse,
   status: number,
   body: unknown,
   extra: Record<string, string> = {},
 ): void {
   const text = JSON.stringify(body);
+  const headers = { "content-type": "application/json; charset=utf-8", vary: "accept-encoding" };
+  const accepted = String(req.headers["accept-encoding"] ?? "");
+  if (Buffer.byteLength(text) >= COMPRESS_FROM && /\bgzip\b/.test(accepted)) {
+    const zipped = gzipSync(text);
+    res.writeHead(status, {
+      ...headers,
+      "content-encoding": "gzip",
+      "content-length": String(zipped.length),
+      ...extra,
+    });
+    res.end(zipped);
+    return;
+  }
   res.writeHead(status, {
-    "content-type": "application/json; charset=utf-8",
+    ...headers,
     "content-length": String(Buffer.byteLength(text)),
     ...extra,
   });
