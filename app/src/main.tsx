@@ -1,5 +1,6 @@
 // First: the backend's start (already run when its own script came in before the entry).
 import "./start-up/start-backend";
+import { setContainerLog } from "@vireta/trellin";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Application } from "./application";
@@ -7,6 +8,10 @@ import { CrashReporterImpl } from "./core/crash/crash-reporter-impl";
 import "./safe-area.css";
 import { setupBackgroundFunction } from "./services/notifications/background-function";
 import { lastRoutes, reportUncaughtErrors } from "./start-up/report-uncaught-errors";
+// A release build keeps the console quiet of the container's lines (a phone's system log reads
+// every one, at a cost to the start); development builds and tests keep them.
+if (import.meta.env.PROD) setContainerLog(() => {});
+
 const crashReporter = new CrashReporterImpl();
 reportUncaughtErrors(crashReporter);
 

@@ -2,8 +2,8 @@
 // reads. The build serves it as a script of its own that needs nothing of the page's entry, so
 // it runs while the entry is still on its way; the entry imports it first as well (it runs once),
 // which is how it runs in development and if its script could not be fetched.
-import { initFirebase, prefetchDocument, prefetchQuery } from "@vireta/services";
-import { sessionIds, sessionReads } from "../app/home/session-reads";
+import { initFirebase, prefetchDocument } from "@vireta/services";
+import { sessionIds, sessionReads, startReads } from "../app/home/session-reads";
 import { devicePreferenceStore } from "../core/storages/device-preference-store";
 import { SESSION_STORE_KEY } from "../core/storages/session-store-key";
 import { DefaultFirebaseOptions } from "../firebase-options";
@@ -25,8 +25,5 @@ void prefetchDocument("app", "version");
 // changes (another company) is not taken, and is made again.
 void storedSession.then((text) => {
   const user = sessionIds(text);
-  if (user === undefined) return;
-  const { documents, queries } = sessionReads(user, new Date());
-  for (const [collection, id] of documents) void prefetchDocument(collection, id);
-  for (const query of queries) void prefetchQuery(query);
+  if (user !== undefined) startReads(sessionReads(user, new Date()));
 });

@@ -8,6 +8,7 @@ export { token, type Token, type InjectionToken } from "./architecture/injection
 /** The one service container: `put`, `lazyPut`, `find`, `tryFind`. */
 export {
   ContainerInjector,
+  setContainerLog,
   type IContainerInjector,
 } from "./architecture/injection/container-injector";
 /** The base of every injector, with `dependencies()`. */

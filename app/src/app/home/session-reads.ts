@@ -7,6 +7,8 @@ import {
   OrderField,
   WhereCondition,
   WhereFilter,
+  prefetchDocument,
+  prefetchQuery,
   type DatabaseService,
   type QueryRead,
 } from "@vireta/services";
@@ -80,22 +82,20 @@ export function readQuery(database: DatabaseService, query: QueryRead) {
   return database.readAll(query.collection, query.orderBy, query.filters, query.options);
 }
 
-/** The reads a start with this stored session makes, in no order; a document may come twice. */
+/** Reads to start early, in no order; a document may come twice (two reads take one each). */
 export interface SessionReads {
   readonly documents: readonly (readonly [collection: string, id: string])[];
   readonly queries: readonly QueryRead[];
 }
 
 /**
- * What the router and then the home read for `user` on `today`: the user's record (the
- * router's refresh and the home's each read it), the company's palette, record and pages,
- * the user's content interactions, the three content rows, the upcoming reservations and the
- * recognitions received.
+ * What the home's load reads for `user` on `today`: the user's record, the company's palette,
+ * record and pages, the user's content interactions, the three content rows, the upcoming
+ * reservations and the recognitions received.
  */
-export function sessionReads(user: SessionIds, today: Date): SessionReads {
+export function homeReads(user: SessionIds, today: Date): SessionReads {
   return {
     documents: [
-      ["users", user.id],
       ["users", user.id],
       ["companies_theme", user.companyId],
       ["companies", user.companyId],
@@ -110,6 +110,18 @@ export function sessionReads(user: SessionIds, today: Date): SessionReads {
       honorsQuery("himId", user),
     ],
   };
+}
+
+/** What a start with a stored session reads: the router's refresh of the user, then the home's. */
+export function sessionReads(user: SessionIds, today: Date): SessionReads {
+  const home = homeReads(user, today);
+  return { ...home, documents: [["users", user.id], ...home.documents] };
+}
+
+/** Sends `reads` now, each for one identical read of the app to take. Reads only. */
+export function startReads({ documents, queries }: SessionReads): void {
+  for (const [collection, id] of documents) void prefetchDocument(collection, id);
+  for (const query of queries) void prefetchQuery(query);
 }
 
 /** The ids of a stored session's text (the user's map as JSON), or undefined when it has none. */

@@ -1,6 +1,7 @@
 import { DatabaseService } from "@vireta/services";
 import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
 import { GetSessionUseCase, GetSignedInUserIdUseCase } from "../../app/auth/auth-injector";
+import { homeReads, startReads } from "../../app/home/session-reads";
 import { PackageApp } from "../../core/package-app/package-app";
 import { SessionStorage } from "../../core/storages/session-storage";
 import { HomeGate } from "../../gates/home-gate";
@@ -34,6 +35,8 @@ export class RouterInjector extends DependencyInjector {
           this.find(SessionStorage),
           this.find(NotificationService),
           this.find(DatabaseService),
+          Date.now,
+          (user) => startReads(homeReads(user, new Date())),
         ),
     );
     this.putOnFirstUse(RouterRepository, () =>

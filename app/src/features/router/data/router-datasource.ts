@@ -25,6 +25,8 @@ export class RouterDatasourceRemoteImpl implements RouterDatasource {
     private readonly notificationService: NotificationService,
     private readonly databaseService: DatabaseService,
     private readonly now: () => number = Date.now,
+    /** Starts the home's reads of a user that sign-in handed over (the start did not know it). */
+    private readonly startHomeReads?: (user: UserModel) => void,
   ) {}
 
   getCloudAppVersion(): Promise<CloudAppVersion> {
@@ -44,6 +46,9 @@ export class RouterDatasourceRemoteImpl implements RouterDatasource {
   }
 
   async doUpdateUser({ user, fresh, after }: DoUpdateUserParams): Promise<UserModel> {
+    // The home opens next and reads what this user names: its reads go out now, beside the
+    // version check, instead of once its screen is built.
+    if (fresh) this.startHomeReads?.(fresh);
     const stored = fresh ?? (await this.readUser(user.id));
     await after;
     // These writes do not decide where the app goes, so nothing waits for them; a failure

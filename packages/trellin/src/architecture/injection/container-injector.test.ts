@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerInjector } from "./container-injector";
+import { ContainerInjector, setContainerLog } from "./container-injector";
 import { DependencyInjector } from "./dependency-injector";
 import { token } from "./token";
 
@@ -27,6 +27,21 @@ describe("ContainerInjector", () => {
       "[Injector::put]: GreeterService",
       "[Injector::get]: GreeterService",
     ]);
+  });
+
+  it("sends its lines where the app says, and to the console again once unset", () => {
+    const console_ = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const lines: string[] = [];
+    const Quiet = token<Greeter>("QuietService");
+    setContainerLog((line) => lines.push(line));
+    try {
+      new ContainerInjector().put(Quiet, { greet: () => "quiet" });
+    } finally {
+      setContainerLog(undefined);
+    }
+    new ContainerInjector().find(Quiet);
+    expect(lines).toEqual(["[Injector::put]: QuietService"]);
+    expect(console_.mock.calls.map((c) => c[0])).toEqual(["[Injector::get]: QuietService"]);
   });
 
   it("makes a new instance per look-up of a factory, and shares a single instance", () => {

@@ -8,6 +8,18 @@ type Registration =
 // The one container of the run, shared by every ContainerInjector.
 const registrations = new Map<InjectionToken<unknown>, Registration>();
 
+// Where the container's log lines go: the console unless the app says otherwise.
+let log: (line: string) => void = (line) => console.debug(line);
+
+/**
+ * Sends the container's log lines (one per registration and look-up) to `sink`, or back to the
+ * console when it is undefined. A release build silences them: on a phone each line costs its
+ * share of the start while the system log reads the console.
+ */
+export function setContainerLog(sink: ((line: string) => void) | undefined): void {
+  log = sink ?? ((line) => console.debug(line));
+}
+
 /** The container's four operations. */
 export interface IContainerInjector {
   put<T>(type: InjectionToken<T>, instance: T): void;
@@ -22,7 +34,7 @@ export class ContainerInjector implements IContainerInjector {
   put<T>(type: InjectionToken<T>, instance: T): void {
     if (registrations.has(type)) return;
     registrations.set(type, { kind: "single", value: instance });
-    console.debug(`[Injector::put]: ${type.name}`);
+    log(`[Injector::put]: ${type.name}`);
   }
 
   /**
@@ -32,19 +44,19 @@ export class ContainerInjector implements IContainerInjector {
   putOnFirstUse<T>(type: InjectionToken<T>, make: () => T): void {
     if (registrations.has(type)) return;
     registrations.set(type, { kind: "deferred", make });
-    console.debug(`[Injector::put]: ${type.name}`);
+    log(`[Injector::put]: ${type.name}`);
   }
 
   /** Registers a factory of `type` that makes a new instance at every look-up; first wins. */
   lazyPut<T>(type: InjectionToken<T>, factory: () => T): void {
     if (registrations.has(type)) return;
     registrations.set(type, { kind: "factory", make: factory });
-    console.debug(`[Injector::registerFactory]: ${type.name}`);
+    log(`[Injector::registerFactory]: ${type.name}`);
   }
 
   /** The instance of `type`; throws when `type` was never registered. */
   find<T>(type: InjectionToken<T>): T {
-    console.debug(`[Injector::get]: ${type.name}`);
+    log(`[Injector::get]: ${type.name}`);
     const registration = registrations.get(type);
     if (!registration) {
       throw new Error(`${type.name} is not registered in the container`);
@@ -54,7 +66,7 @@ export class ContainerInjector implements IContainerInjector {
 
   /** The instance of `type`, or undefined when it was never registered. */
   tryFind<T>(type: InjectionToken<T>): T | undefined {
-    console.debug(`[Injector::tryGet]: ${type.name}`);
+    log(`[Injector::tryGet]: ${type.name}`);
     const registration = registrations.get(type);
     return registration ? resolve<T>(registration) : undefined;
   }
