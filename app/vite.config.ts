@@ -214,13 +214,11 @@ const baseConfig = {
     strictPort: true,
   },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  // The manifest feeds the first-load budget check (scripts/check-first-load.mjs).
   // Every browser of the build target preloads modules itself: no polyfill in the entry.
   // Class names survive minifying: the container's log lines name a class token by its name.
   build: {
     outDir: "dist",
     sourcemap: false,
-    manifest: true,
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {

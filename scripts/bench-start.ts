@@ -11,7 +11,7 @@
 // BENCH_CONSOLE=1 the page's errors and warnings, BENCH_MARKS=1 the page's performance marks
 // (put some in while looking into a wait), BENCH_WELCOME_ONLY=1 measures up to the welcome only.
 // BENCH_APP_DIST measures a build made elsewhere instead (built with VITE_BACKEND_PORT set to
-// the backend port and a manifest), e.g. that of an earlier commit to compare with;
+// the backend port), e.g. that of an earlier commit to compare with;
 // BENCH_BASELINE_DIST such a build measured in alternation with this one, run by run, so that
 // a busy machine slows both alike.
 import {
@@ -31,7 +31,7 @@ import { createGzip } from "node:zlib";
 import { build } from "vite";
 import { fromFields, startBackend } from "../backend/src/index";
 import { findChromium } from "../e2e/chromium";
-import { measureFirstLoad } from "./check-first-load.mjs";
+import { measureWelcomeLoad } from "./check-first-load.mjs";
 
 const root = path.resolve(import.meta.dirname, "..");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -81,7 +81,7 @@ async function buildBare(): Promise<void> {
     root: path.join(import.meta.dirname, "bench", "bare-react"),
     plugins: [react()],
     logLevel: "warn",
-    build: { outDir: BARE_DIST, emptyOutDir: true, manifest: true },
+    build: { outDir: BARE_DIST, emptyOutDir: true },
   });
 }
 
@@ -645,11 +645,6 @@ async function main(): Promise<void> {
     ...(BASELINE ? [{ label: "baseline", dist: BASELINE }] : []),
     { label: "this build", dist: APP_DIST },
   ];
-  for (const { label, dist } of builds) {
-    const load = measureFirstLoad(dist);
-    console.log(`First-load JavaScript (gzip), ${label}: ${load.totalKb.toFixed(1)} KB`);
-  }
-  console.log(`Bare page: ${measureFirstLoad(BARE_DIST).totalKb.toFixed(1)} KB`);
 
   // Rules on, as `npm start` runs it; the benchmark's own app origin is the one allowed.
   const backend = await startBackend({
@@ -671,6 +666,16 @@ async function main(): Promise<void> {
     if (!user?.username || !user.name) throw new Error("The seed has no users/vir-ana.");
     // The home greets the employee by first name.
     const account = { tag: "VIR", email: user.username, name: `Olá ${user.name.split(" ")[0]}!` };
+    for (const { label, dist } of builds) {
+      served = dist;
+      const load = await measureWelcomeLoad(
+        browser,
+        `http://127.0.0.1:${APP_PORT}/`,
+        dist,
+        BACKEND_ORIGIN,
+      );
+      console.log(`JavaScript before the welcome (gzip), ${label}: ${load.totalKb.toFixed(1)} KB`);
+    }
     const heapGrowth = await heapGrowthMeasure();
     const series = new Map<string, Series>();
     for (let i = 1; i <= RUNS; i++) {

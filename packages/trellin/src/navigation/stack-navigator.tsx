@@ -30,7 +30,10 @@ const loadOverlays = () => import("./overlays");
 const Dialog = lazyView(() => loadOverlays().then((m) => m.Dialog));
 const Drawer = lazyView(() => loadOverlays().then((m) => m.Drawer));
 
-/** Loads the dialog and sheet views once the first screens are idle, so that a tap finds them. */
+/**
+ * Loads the dialog and sheet views once the first screens are idle, so that a tap finds them.
+ * Not while the first page (the start's splash) waits: the screen it opens comes first.
+ */
 function preloadOverlays(): () => void {
   const load = () => void preloadLazyViews().catch(() => undefined);
   if (typeof requestIdleCallback === "function") {
@@ -76,9 +79,13 @@ export function StackNavigator({
   }, [navigatorKey, state]);
 
   useEffect(() => listenBackButton(state, guard.current), [state]);
-  useEffect(preloadOverlays, []);
 
   const routes = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const firstPage = useRef(routes[0]?.id);
+  const pastFirstPage = useRef(false);
+  pastFirstPage.current ||= routes.length !== 1 || routes[0]?.id !== firstPage.current;
+  const preload = pastFirstPage.current;
+  useEffect(() => (preload ? preloadOverlays() : undefined), [preload]);
   let topPage = 0;
   routes.forEach((route, index) => {
     if (route.kind === "page") topPage = index;
