@@ -25,5 +25,5 @@ void prefetchDocument("app", "version");
 // changes (another company) is not taken, and is made again.
 void storedSession.then((text) => {
   const user = sessionIds(text);
-  if (user !== undefined) startReads(sessionReads(user, new Date()));
+  if (user !== undefined) void startReads(sessionReads(user, new Date()));
 });

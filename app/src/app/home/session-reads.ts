@@ -3,6 +3,7 @@
 // which sends them early (app/src/start-up/start-backend.ts): an early answer is taken only by
 // an identical read, so a query changed here changes both. Nothing here may import more than
 // the services' query types: the backend's start loads it before the app's entry.
+import type { FirebaseApp } from "firebase/app";
 import {
   OrderField,
   WhereCondition,
@@ -118,10 +119,18 @@ export function sessionReads(user: SessionIds, today: Date): SessionReads {
   return { ...home, documents: [["users", user.id], ...home.documents] };
 }
 
-/** Sends `reads` now, each for one identical read of the app to take. Reads only. */
-export function startReads({ documents, queries }: SessionReads): void {
-  for (const [collection, id] of documents) void prefetchDocument(collection, id);
-  for (const query of queries) void prefetchQuery(query);
+/**
+ * Sends `reads` now (from the default app unless `app` is given), each for one identical read
+ * of the app to take. Reads only. Settles once all have landed, failed or not.
+ */
+export function startReads(
+  { documents, queries }: SessionReads,
+  app?: FirebaseApp,
+): Promise<unknown> {
+  return Promise.all([
+    ...documents.map(([collection, id]) => prefetchDocument(collection, id, app)),
+    ...queries.map((query) => prefetchQuery(query, app)),
+  ]);
 }
 
 /** The ids of a stored session's text (the user's map as JSON), or undefined when it has none. */

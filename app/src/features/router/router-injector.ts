@@ -36,7 +36,7 @@ export class RouterInjector extends DependencyInjector {
           this.find(NotificationService),
           this.find(DatabaseService),
           Date.now,
-          (user) => startReads(homeReads(user, new Date())),
+          (user) => void startReads(homeReads(user, new Date())),
         ),
     );
     this.putOnFirstUse(RouterRepository, () =>

@@ -72,7 +72,15 @@ function setUp({
   );
   const sessionStorage = new SessionStorageImpl(store);
   const notifications = new FakeNotificationService("token-1");
-  const datasource = new RouterDatasourceRemoteImpl(sessionStorage, notifications, db, () => NOW);
+  // Whose home reads the router started early.
+  const homeReads: string[] = [];
+  const datasource = new RouterDatasourceRemoteImpl(
+    sessionStorage,
+    notifications,
+    db,
+    () => NOW,
+    (user) => homeReads.push(user.id),
+  );
   const repository = RouterRepositoryImpl(datasource);
   const activity = { clear: () => {} } as UserActivityService;
   const gate = new GateImpl(navigation);
@@ -97,7 +105,7 @@ function setUp({
       theme,
     });
   const bloc = make();
-  return { db, store, notifications, theme, guard, packageApp, auth, bloc, make };
+  return { db, store, notifications, theme, guard, packageApp, auth, bloc, make, homeReads };
 }
 
 let stack: StackNavigatorState;
@@ -341,13 +349,15 @@ describe("RouterBloc reads", () => {
   }
 
   it("starts the user's read beside the version's, before either answers", async () => {
-    const { bloc, db } = setUp({ session: EXISTING, user: userDocument() });
+    const { bloc, db, homeReads } = setUp({ session: EXISTING, user: userDocument() });
     const reads = holdReads(db);
     bloc.onInit();
     bloc.onReady();
     await vi.waitFor(() => expect(reads.started).toEqual(["app/version", "users/u1"]));
     reads.release();
     await vi.waitFor(() => expect(shown()).toEqual(["/home"]));
+    // The start sent the home's reads of a stored session already.
+    expect(homeReads).toEqual([]);
   });
 
   it("writes nothing and resets no badge until the required update's dialog closes", async () => {
@@ -404,12 +414,14 @@ describe("RouterBloc reads", () => {
     ["the session user's", "u1", []],
     ["another user's", "u2", ["users/u1"]],
   ])("takes sign-in's fresh record when it is %s", async (_, id, userReads) => {
-    const { db, make } = setUp({ session: EXISTING, user: userDocument() });
+    const { db, make, homeReads } = setUp({ session: EXISTING, user: userDocument() });
     const fresh = testUser({ id, name: "Ana Souza Lima", firstLogin: undefined });
     const bloc = make();
     bloc.attachRoute({ arguments: new RouterParams({ user: fresh }) });
     await redirect(bloc);
     expect(shown()).toEqual(["/home"]);
+    // The home's reads of the record sign-in handed over went out beside the version check.
+    expect(homeReads).toEqual(id === "u1" ? ["u1"] : []);
     const reads = db.callsOf("read").map((c) => `${c.collection}/${c.id}`);
     expect(reads).toEqual(["app/version", ...userReads]);
     await vi.waitFor(() => expect(db.callsOf("update").length).toBeGreaterThan(0));
