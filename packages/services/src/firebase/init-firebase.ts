@@ -112,7 +112,9 @@ function startHint(options: InitOptions): InitOptions {
   const { maybeSignedIn } = options;
   if (!maybeSignedIn) return options;
   const answer = maybeSignedIn();
-  answer.catch(() => undefined);
+  // A user who may be signed in is restored before any request goes: Auth's code comes in
+  // beside the app core rather than after it.
+  answer.then((maybe) => (maybe ? import("./auth-sdk") : undefined)).catch(() => undefined);
   return { ...options, maybeSignedIn: () => answer };
 }
 
