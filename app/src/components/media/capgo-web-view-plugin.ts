@@ -8,6 +8,8 @@ export const capgoWebViewPlugin: NativeWebViewPlugin = {
       url,
       title,
       visibleTitle: true,
+      // Until then the app's own page shows its spinner under the same title.
+      isPresentAfterPageLoad: true,
       showArrow: true,
       // The back button closes the view, as it closes any page of the app.
       activeNativeNavigationForWebview: false,
@@ -23,7 +25,7 @@ export const capgoWebViewPlugin: NativeWebViewPlugin = {
     });
   },
   async close(id) {
-    await InAppBrowser.close({ id });
+    await InAppBrowser.close(id === undefined ? {} : { id });
   },
   async load(id, url) {
     await InAppBrowser.setUrl({ id, url });

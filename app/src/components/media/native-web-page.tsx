@@ -18,9 +18,12 @@ import type { WebPage } from "./web-page";
  * only while the view opens, or in place of a page that could not be opened.
  */
 export function NativeWebPageView({
+  title,
   page,
   plugin,
 }: {
+  title: string;
+  /** None for a page the view does not open. */
   page: NativeWebPage | undefined;
   plugin: NativeWebViewPlugin;
 }) {
@@ -40,7 +43,7 @@ export function NativeWebPageView({
     return () => void session.dispose();
   }, [page, plugin, navigator, route]);
 
-  return <TitledPage title={page?.title}>{failed ? <WebViewRefused /> : <MediaFallback />}</TitledPage>;
+  return <TitledPage title={title}>{failed ? <WebViewRefused /> : <MediaFallback />}</TitledPage>;
 }
 
 /**
@@ -60,5 +63,7 @@ export function openNativeWebPage(
     trustedOrigins: page.trustedOrigins ?? buildSettings.trustedWebOrigins,
     wide,
   };
-  return pushPage(<NativeWebPageView page={refused ? undefined : native} plugin={plugin} />);
+  return pushPage(
+    <NativeWebPageView title={page.title} page={refused ? undefined : native} plugin={plugin} />,
+  );
 }

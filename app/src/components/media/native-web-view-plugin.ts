@@ -31,8 +31,10 @@ export interface NativeNavigationRequest {
  * its title bar, loading indicator and close button, closed by the back button too.
  */
 export interface NativeWebViewPlugin {
+  /** Shows the view once its first page has loaded; fails when that page cannot be loaded. */
   open(options: NativeWebViewOptions): Promise<{ id: string }>;
-  close(id: string): Promise<void>;
+  /** Closes the view; without an id, the one being opened or shown. */
+  close(id?: string): Promise<void>;
   /** Loads `url` in the view instead of its current page. */
   load(id: string, url: string): Promise<void>;
   /** Runs `code` in the view's current page. */

@@ -1,4 +1,8 @@
-import type { NativeListener, NativeWebViewEvent, NativeWebViewPlugin } from "./native-web-view-plugin";
+import type {
+  NativeListener,
+  NativeWebViewEvent,
+  NativeWebViewPlugin,
+} from "./native-web-view-plugin";
 import {
   isTrustedOrigin,
   navigationDecision,
@@ -24,7 +28,7 @@ export interface NativeWebPage {
 export interface NativeWebViewOutcome {
   /** The view reported its closing. */
   closed(): void;
-  /** The view could not be opened, or its page failed to load: the view is closed. */
+  /** The view could not be opened (its first page did not load): it is closed. */
   failed(): void;
 }
 
@@ -58,7 +62,6 @@ export class NativeWebViewSession {
   private id: string | undefined;
   /** The page the view shows, as far as its navigations tell. */
   private current: URL;
-  private loaded = false;
   private ended = false;
   private readonly listeners: NativeListener[] = [];
   private readonly rules: NavigationRules;
@@ -137,11 +140,9 @@ export class NativeWebViewSession {
     if (this.ended || this.isOther(event.id)) return;
     switch (event.kind) {
       case "loaded":
-        this.loaded = true;
-        return;
       case "failed":
-        // Later failures show in the page, which the employee can leave or close.
-        if (!this.loaded) void this.end("failed");
+        // A failed resource is reported as a failed page: the view shows what it could load,
+        // and an address that cannot be opened at all fails the opening itself.
         return;
       case "navigated":
         return this.onNavigated(event.url);
@@ -181,8 +182,8 @@ export class NativeWebViewSession {
     this.outcome[how]();
   }
 
+  // Before its id is known the view is the active one: it is still opening.
   private async closeView(): Promise<void> {
-    if (this.id === undefined) return;
     await this.plugin.close(this.id).catch(() => undefined);
   }
 
