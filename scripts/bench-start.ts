@@ -31,12 +31,15 @@ import { createGzip } from "node:zlib";
 import { build } from "vite";
 import { fromFields, startBackend } from "../backend/src/index";
 import { findChromium } from "../e2e/chromium";
+import { measureHeapGrowth } from "./bench/heap-growth";
 import { measureWelcomeLoad } from "./check-first-load.mjs";
 
 const root = path.resolve(import.meta.dirname, "..");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 4373);
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? process.env.E2E_BACKEND_PORT ?? 9350);
+export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 4373);
+export const BACKEND_PORT = Number(
+  process.env.BENCH_BACKEND_PORT ?? process.env.E2E_BACKEND_PORT ?? 9350,
+);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? BACKEND_PORT + 2);
 const PREBUILT = process.env.BENCH_APP_DIST;
 const BASELINE = process.env.BENCH_BASELINE_DIST
@@ -46,27 +49,27 @@ const PROFILES = (process.env.BENCH_PROFILES ?? "android,web")
   .split(",")
   .map((name) => name.trim())
   .filter((name): name is ProfileName => name === "android" || name === "web");
-const APP_DIST = PREBUILT
+export const APP_DIST = PREBUILT
   ? path.resolve(PREBUILT)
   : path.join(root, "app", `.bench-dist-${APP_PORT}`);
 const BARE_DIST = path.join(root, "app", `.bench-dist-bare-${BARE_PORT}`);
-const DEMO_PASSWORD = "vireta123";
+export const DEMO_PASSWORD = "vireta123";
 
 // DevTools' "Slow 4G": 562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up.
-const SLOW_4G = {
+export const SLOW_4G = {
   offline: false,
   latency: 562.5,
   downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
   uploadThroughput: (750 * 1000 * 0.9) / 8,
 };
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 
 type ProfileName = "android" | "web";
 const BACKEND_ORIGIN = `http://127.0.0.1:${BACKEND_PORT}`;
 
 // ---- builds and servers -------------------------------------------------------------------
 
-async function buildApp(): Promise<void> {
+export async function buildApp(): Promise<void> {
   process.env.VITE_BACKEND_PORT = String(BACKEND_PORT);
   await build({
     configFile: path.join(root, "app", "vite.config.ts"),
@@ -102,7 +105,7 @@ const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".svg"]);
  * A static server of a build folder (`dir()` at each request, so that one port can serve two
  * builds in turn), gzip for text, "/" and unknown paths to index.html.
  */
-function serve(folder: string | (() => string), port: number): Promise<Server> {
+export function serve(folder: string | (() => string), port: number): Promise<Server> {
   const server = createServer((request, response) => {
     const dir = typeof folder === "string" ? folder : folder();
     const url = new URL(request.url ?? "/", "http://localhost");
@@ -180,10 +183,10 @@ function recordMarks(homeName: string): void {
   requestAnimationFrame(check);
 }
 
-async function phone(
+export async function phone(
   browser: Browser,
   homeName: string,
-  profile: ProfileName,
+  profile: ProfileName = "web",
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     ...devices["Pixel 7"],
@@ -222,7 +225,7 @@ async function phone(
 
 const marks = (page: Page): Promise<Marks> => page.evaluate(() => ({ ...window.__bench }));
 
-async function waitForMark(page: Page, name: keyof Marks): Promise<number> {
+export async function waitForMark(page: Page, name: keyof Marks): Promise<number> {
   try {
     await page.waitForFunction((mark) => window.__bench?.[mark] !== undefined, name, {
       timeout: Number(process.env.BENCH_TIMEOUT ?? 120_000),
@@ -461,14 +464,6 @@ async function reloadToHome(
 
 type HeapGrowth = (page: Page) => Promise<number>;
 
-/** The memory measure of the home's screens, once its module is in this checkout. */
-async function heapGrowthMeasure(): Promise<HeapGrowth | undefined> {
-  const file = path.join(import.meta.dirname, "bench", "heap-growth.ts");
-  if (!existsSync(file)) return undefined;
-  const loaded = (await import(file)) as { measureHeapGrowth: HeapGrowth };
-  return loaded.measureHeapGrowth;
-}
-
 async function appRun(
   browser: Browser,
   profile: ProfileName,
@@ -563,7 +558,7 @@ async function bareRun(browser: Browser, profile: ProfileName): Promise<BareRun>
   }
 }
 
-const median = (values: number[]): number => {
+export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
@@ -676,7 +671,7 @@ async function main(): Promise<void> {
       );
       console.log(`JavaScript before the welcome (gzip), ${label}: ${load.totalKb.toFixed(1)} KB`);
     }
-    const heapGrowth = await heapGrowthMeasure();
+    const heapGrowth = process.env.BENCH_NO_HEAP ? undefined : measureHeapGrowth;
     const series = new Map<string, Series>();
     for (let i = 1; i <= RUNS; i++) {
       // In turn, the order changing each run: a machine busier at one moment slows both.
@@ -699,7 +694,7 @@ async function main(): Promise<void> {
       }
     }
     console.log(`\nChromium ${browser.version()}`);
-    if (!heapGrowth) console.log("No scripts/bench/heap-growth.ts here: heapGrowth is NaN.");
+    if (!heapGrowth) console.log("BENCH_NO_HEAP is set: heapGrowth is NaN.");
     for (const { label } of builds) {
       for (const profile of PROFILES) report(label, profile, series.get(`${label}/${profile}`)!);
     }
@@ -710,4 +705,5 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+// Run, unless imported by another bench for its helpers.
+if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) await main();
