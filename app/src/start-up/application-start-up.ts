@@ -1,4 +1,4 @@
-import { CloudFunctions, DatabaseService, prefetchAuth } from "@vireta/services";
+import { CloudFunctions, DatabaseService, prefetchAuth, prefetchFunctions } from "@vireta/services";
 import { ContainerInjector, NavigatorService, type DependencyInjector } from "@vireta/trellin";
 import type { RouteName } from "../config/route-names";
 import type { Screen } from "../screens";
@@ -76,8 +76,9 @@ export class ApplicationStartUp {
 
   /**
    * Fetches the home's code ahead of its screen: at once when a session is stored (the router
-   * is about to open the home); without one, once the router has opened another screen, so that
-   * it takes neither the network nor the main thread from the welcome, and Auth's client then.
+   * is about to open the home), with the Functions client its page list calls; without one, once
+   * the router has opened another screen, so that it takes neither the network nor the main
+   * thread from the welcome, and Auth's client then.
    */
   async prefetchHome(wait: () => Promise<void> = () => delay(200)): Promise<void> {
     const sessions = new ContainerInjector().tryFind(SessionStorage);
@@ -85,7 +86,9 @@ export class ApplicationStartUp {
       () => true,
       () => false,
     );
-    if (!stored) {
+    if (stored) {
+      prefetchFunctions();
+    } else {
       while ((this.navigatorService?.to ?? "/") === "/") await wait();
       // A sign-in is the next step of this path: its client loads now, not when it is asked.
       prefetchAuth();

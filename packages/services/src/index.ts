@@ -57,7 +57,10 @@ export {
   CALL_TIMEOUT_MS,
   type CloudFunctionsService,
 } from "./cloud-functions/core/cloud-functions-service";
-export { CloudFunctionsServiceImpl } from "./cloud-functions/core/cloud-functions-service-impl";
+export {
+  CloudFunctionsServiceImpl,
+  prefetchFunctions,
+} from "./cloud-functions/core/cloud-functions-service-impl";
 export { CallResult, CallResultError } from "./cloud-functions/core/call-result";
 export { consoleDebugLog, type DebugLog } from "./cloud-functions/core/debug-log";
 export {

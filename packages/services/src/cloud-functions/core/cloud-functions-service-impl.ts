@@ -18,6 +18,16 @@ const loadFunctions = perAppClient(async (app) => {
   return { functions, sdk };
 });
 
+/**
+ * Loads the default app's Functions client ahead of its first call, where a screen about to
+ * open makes one; nothing before `initFirebase`.
+ */
+export function prefetchFunctions(): void {
+  defaultApp()
+    .then((app) => loadFunctions(app))
+    .catch(() => undefined);
+}
+
 /** `CloudFunctionsService` over the Cloud Functions for Firebase client. */
 export class CloudFunctionsServiceImpl implements CloudFunctionsService {
   private _app: FirebaseApp | undefined;
