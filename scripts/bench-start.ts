@@ -13,7 +13,7 @@
 // BENCH_APP_DIST measures a build made elsewhere instead (built with VITE_BACKEND_PORT set to
 // the backend port), e.g. that of an earlier commit to compare with;
 // BENCH_BASELINE_DIST such a build measured in alternation with this one, run by run, so that
-// a busy machine slows both alike.
+// a busy machine slows both alike. BENCH_NO_HEAP=1 leaves out the memory measure (heapGrowth).
 import {
   chromium,
   devices,
@@ -683,8 +683,10 @@ async function main(): Promise<void> {
           const runs = series.get(key) ?? { apps: [], bares: [] };
           series.set(key, runs);
           runs.bares.push(await bareRun(browser, profile));
-          // Memory once per series, in its last run: it takes a while.
-          const last = i === RUNS ? heapGrowth : undefined;
+          // Memory once per series, in its last run (it takes minutes), of the baseline only
+          // when asked (BENCH_BASELINE_HEAP=1).
+          const measured = label !== "baseline" || Boolean(process.env.BENCH_BASELINE_HEAP);
+          const last = i === RUNS && measured ? heapGrowth : undefined;
           runs.apps.push(await appRun(browser, profile, account, last));
           const run = runs.apps.at(-1)!;
           console.log(
