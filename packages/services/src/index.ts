@@ -23,7 +23,6 @@ export {
   DatabaseFireStoreImpl,
   prefetchDocument,
   prefetchQuery,
-  PREFETCH_FRESH_MS,
   type QueryRead,
 } from "./database/database-firestore-impl";
 export { WhereCondition, whereConditionText } from "./database/where-condition";
