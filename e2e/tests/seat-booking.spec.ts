@@ -154,6 +154,14 @@ test("checks in only within 500 m and on the reservation's day", async ({ page, 
   await expect(today.getByRole("button", { name: "Cancelar" })).toHaveCount(0);
 });
 
+/** Each card of the list is as tall as its lines: none is cut to fit the list. */
+async function expectWholeCards(cards: Locator) {
+  const cut = await cards.evaluateAll((all) =>
+    all.filter((card) => card.scrollHeight > card.clientHeight).map((card) => card.ariaLabel),
+  );
+  expect(cut).toEqual([]);
+}
+
 test("browses other people's bookings, searches them and sends a message", async ({ page }) => {
   await signIn(page, "VIR", "vir-ana");
   const menu = await openBookingMenu(page, false);
@@ -165,6 +173,7 @@ test("browses other people's bookings, searches them and sends a message", async
   await expect(cards).toHaveCount(4);
   await expect(others.getByText("Nome: Ana Souza")).toHaveCount(0);
   await expect(cards.filter({ hasText: "Nome: Elisa" })).toHaveCount(2);
+  await expectWholeCards(cards);
 
   await others.getByLabel("Pesquisar por nome").fill("carla");
   await expect(cards).toHaveCount(1);
@@ -182,4 +191,24 @@ test("browses other people's bookings, searches them and sends a message", async
   await dialog.getByLabel("Mensagem").fill("Vamos almoçar?");
   await dialog.getByRole("button", { name: "Enviar" }).click();
   await closeAlert(page, "Sucesso!", "Mensagem enviada.");
+
+  // After tomorrow: 12 colleagues' rows, more than a page of 10 and than the screen holds.
+  const busy = await pageDate(page, 2);
+  const today = await pageDate(page);
+  await others.getByRole("button", { name: today.text }).click();
+  const calendar = page.getByRole("dialog");
+  if (busy.month !== today.month) {
+    await calendar.getByRole("button", { name: /next month/i }).click();
+  }
+  await calendar.getByRole("gridcell", { name: String(busy.day), exact: true }).click();
+  await calendar.getByRole("button", { name: "OK" }).click();
+  await expect(others.getByRole("button", { name: busy.text })).toBeVisible();
+  await expect(cards).toHaveCount(10);
+  await expect(others.getByText("Isso é tudo!")).toHaveCount(0);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(12);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(others.getByText("Isso é tudo!")).toBeInViewport();
+  await expect(cards.last().getByRole("button", { name: "Enviar mensagem" })).toBeInViewport();
+  await expectWholeCards(cards);
 });

@@ -42,6 +42,8 @@ export function buildCompanyTheme(
       background: { default: appearance.background },
     },
     components: {
+      // A card is as tall as its content: in a scrolling column it never shrinks to fit.
+      MuiCard: { styleOverrides: { root: { flexShrink: 0 } } },
       MuiDrawer: {
         styleOverrides: { paper: { backgroundColor: palette.menuBackground.toCss() } },
       },
