@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { ERROR_COLOUR, paletteColour } from "../support/colours";
 import { pageDate } from "../support/page-date";
 import { resetStandIn } from "../support/stand-in";
 import { expect, test } from "../support/test";
@@ -54,7 +55,7 @@ for (const { name, viewport, wide } of WIDTHS) {
     test("reserves a seat for tomorrow, sees it in my bookings and on the home, cancels it", async ({
       page,
     }) => {
-      await signIn(page, "VIR", "vir-ana");
+      const user = await signIn(page, "VIR", "vir-ana");
       const menu = await openBookingMenu(page, wide);
       await expect(menu.getByRole("heading", { name: "Reserva de assentos" })).toBeVisible();
       await menu.getByText("Marcar meu lugar").click();
@@ -103,6 +104,16 @@ for (const { name, viewport, wide } of WIDTHS) {
       await expect(card.getByText(`Dia: ${day}`)).toBeVisible();
       await expect(card.getByText("Horário ínicio: 09:00")).toBeVisible();
       await expect(card.getByText("Horário fim: 11:30")).toBeVisible();
+      // Their own colours, not the palette's button background.
+      const secondary = await paletteColour(user, "secundary");
+      await expect(card.getByRole("button", { name: "Check-in" })).toHaveCSS(
+        "background-color",
+        secondary,
+      );
+      await expect(card.getByRole("button", { name: "Cancelar" })).toHaveCSS(
+        "background-color",
+        ERROR_COLOUR,
+      );
 
       if (wide) {
         // The home's next bookings read the same list.
@@ -163,7 +174,7 @@ async function expectWholeCards(cards: Locator) {
 }
 
 test("browses other people's bookings, searches them and sends a message", async ({ page }) => {
-  await signIn(page, "VIR", "vir-ana");
+  const user = await signIn(page, "VIR", "vir-ana");
   const menu = await openBookingMenu(page, false);
   await menu.getByText("Ver outras reservas").click();
   const others = page.locator("[data-route='/booking-other']");
@@ -189,7 +200,10 @@ test("browses other people's bookings, searches them and sends a message", async
   dialog = page.getByRole("dialog");
   await dialog.getByLabel("Título").fill("Oi");
   await dialog.getByLabel("Mensagem").fill("Vamos almoçar?");
-  await dialog.getByRole("button", { name: "Enviar" }).click();
+  const send = dialog.getByRole("button", { name: "Enviar" });
+  const secondary = await paletteColour(user, "secundary");
+  await expect(send).toHaveCSS("background-color", secondary);
+  await send.click();
   await closeAlert(page, "Sucesso!", "Mensagem enviada.");
 
   // After tomorrow: 12 colleagues' rows, more than a page of 10 and than the screen holds.
