@@ -81,8 +81,9 @@ test("a recognition goes from one colleague to another, is answered, and its ima
   const picture = await (await download).createReadStream();
   const chunks: Buffer[] = [];
   for await (const chunk of picture) chunks.push(chunk as Buffer);
-  // A PNG, drawn over the background.
+  // A PNG, drawn over the background, and named so.
   expect(Buffer.concat(chunks).subarray(1, 4).toString()).toBe("PNG");
+  expect((await download).suggestedFilename()).toMatch(/^vireta-\d+\.png$/);
   await expect(carla.getByRole("button", { name: "Abrir Linkedin" })).toBeVisible();
   await carla.getByRole("button", { name: "Fechar" }).click();
 
