@@ -81,7 +81,7 @@ export function VoteStarsAnswerQuestionPoll({
           key={n}
           aria-label={`${n} estrelas`}
           aria-pressed={currentVote >= n}
-          sx={{ color: "secondary.main" }}
+          color="secondary"
           onClick={() => {
             setCurrentVote(n);
             onChange(n);
