@@ -33,8 +33,14 @@ export class IdTokens {
     this.listeners.add(listener);
   }
 
-  private changed(): void {
-    for (const listener of this.listeners) listener();
+  /** Tells the listeners; when one refuses the change (it could not be saved), `undo` runs. */
+  private changed(undo: () => void): void {
+    try {
+      for (const listener of this.listeners) listener();
+    } catch (error) {
+      undo();
+      throw error;
+    }
   }
 
   get signingKey(): string {
@@ -94,8 +100,9 @@ export class IdTokens {
 
   mintRefreshToken(uid: string): string {
     const token = randomBytes(32).toString("base64url");
-    this.refresh.set(hashToken(token), uid);
-    this.changed();
+    const hash = hashToken(token);
+    this.refresh.set(hash, uid);
+    this.changed(() => this.refresh.delete(hash));
     return token;
   }
 
@@ -105,13 +112,10 @@ export class IdTokens {
 
   /** Drops the refresh tokens of accounts that no longer exist. */
   forgetMissing(exists: (uid: string) => boolean): void {
-    let dropped = false;
-    for (const [hash, uid] of this.refresh)
-      if (!exists(uid)) {
-        this.refresh.delete(hash);
-        dropped = true;
-      }
-    if (dropped) this.changed();
+    const before = new Map(this.refresh);
+    for (const [hash, uid] of before) if (!exists(uid)) this.refresh.delete(hash);
+    if (this.refresh.size < before.size)
+      this.changed(() => before.forEach((uid, hash) => this.refresh.set(hash, uid)));
   }
 }
 

@@ -41,8 +41,14 @@ export class MemoryAccountStore implements AccountStore {
     return () => this.listeners.delete(listener);
   }
 
-  private changed(): void {
-    for (const listener of this.listeners) listener();
+  /** Tells the listeners; when one refuses the change (it could not be saved), `undo` runs. */
+  private changed(undo: () => void): void {
+    try {
+      for (const listener of this.listeners) listener();
+    } catch (error) {
+      undo();
+      throw error;
+    }
   }
 
   create(account: { uid?: string; email: string; password: string }): Account {
@@ -57,7 +63,7 @@ export class MemoryAccountStore implements AccountStore {
       createdAt: Date.now(),
     };
     this.byUid.set(uid, created);
-    this.changed();
+    this.changed(() => this.byUid.delete(uid));
     return created;
   }
 
@@ -72,9 +78,11 @@ export class MemoryAccountStore implements AccountStore {
   }
 
   delete(uid: string): boolean {
-    const removed = this.byUid.delete(uid);
-    if (removed) this.changed();
-    return removed;
+    const account = this.byUid.get(uid);
+    if (!account) return false;
+    this.byUid.delete(uid);
+    this.changed(() => this.byUid.set(uid, account));
+    return true;
   }
 
   list(): Account[] {
@@ -95,7 +103,7 @@ export class MemoryAccountStore implements AccountStore {
     if (!account) return undefined;
     const next = { ...account, ...patch };
     this.byUid.set(uid, next);
-    this.changed();
+    this.changed(() => this.byUid.set(uid, account));
     return next;
   }
 
@@ -105,7 +113,8 @@ export class MemoryAccountStore implements AccountStore {
   }
 
   clear(): void {
+    const before = new Map(this.byUid);
     this.byUid.clear();
-    this.changed();
+    this.changed(() => before.forEach((account, uid) => this.byUid.set(uid, account)));
   }
 }
