@@ -293,11 +293,12 @@ export class DataFile {
     try {
       ftruncateSync(this.fd, this.journalBytes);
     } catch (error) {
-      this.fail(error);
+      this.stop(error);
     }
   }
 
-  private fail(error: unknown): void {
+  /** Acknowledges nothing more: what is on disk is no longer known to match memory. */
+  stop(error: unknown): void {
     this.broken ??= error;
     console.error(
       `[data] ${this.journalFile} is in an unknown state (${reason(error)}); ` +
@@ -329,7 +330,7 @@ export class DataFile {
     const fd = this.fd;
     if (fd === undefined) return this.settle(target, true);
     this.writer.sync(fd, (error) => {
-      if (error) this.fail(error);
+      if (error) this.stop(error);
       this.settle(target, !error);
     });
   }

@@ -137,7 +137,13 @@ export class Persistence {
     }
     this.outboxSize = this.outboxLength();
     this.savedOutbox = copyOutbox(this.stores.outbox);
-    this.dataFile?.compact();
+    try {
+      this.dataFile?.compact();
+    } catch (error) {
+      // The disk no longer matches memory, and the journal cannot say what changed.
+      this.dataFile?.stop(error);
+      throw new SaveError(error);
+    }
   }
 
   clearAll(): void {
