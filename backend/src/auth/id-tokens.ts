@@ -1,5 +1,6 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { Account, Caller } from "../store/types";
+import { announce } from "../store/announce";
 
 export const TOKEN_LIFETIME_SECONDS = 3600;
 
@@ -33,14 +34,8 @@ export class IdTokens {
     this.listeners.add(listener);
   }
 
-  /** Tells the listeners; when one refuses the change (it could not be saved), `undo` runs. */
   private changed(undo: () => void): void {
-    try {
-      for (const listener of this.listeners) listener();
-    } catch (error) {
-      undo();
-      throw error;
-    }
+    announce(this.listeners, [], undo);
   }
 
   get signingKey(): string {

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { announce } from "../store/announce";
 
 /** A stored Storage object. */
 export interface StoredFile {
@@ -27,14 +28,8 @@ export class MemoryFileStore {
     this.listeners.add(listener);
   }
 
-  /** Tells the listeners; when one refuses the change (it could not be saved), `undo` runs. */
   private changed(path: string | undefined, undo: () => void): void {
-    try {
-      for (const listener of this.listeners) listener(path);
-    } catch (error) {
-      undo();
-      throw error;
-    }
+    announce(this.listeners, [path], undo);
   }
 
   private putBack(path: string, previous: StoredFile | undefined): void {

@@ -18,7 +18,7 @@ import { doc, getDoc, setDoc } from "firebase/firestore/lite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startBackend } from "../start-backend";
 import { crashProbe } from "../test-support/crash-probe";
-import { startSdkClient } from "../test-support/sdk-client";
+import { startSdkClient, type SdkClient } from "../test-support/sdk-client";
 import {
   DataFile,
   JOURNAL_FILE_NAME,
@@ -59,6 +59,26 @@ function faultyWriter(): { writer: FileWriter; fault: Fault; failFlush: boolean 
     },
   };
   return faults;
+}
+
+/** Runs `test` against a stand-in whose data folder is written through a faulty writer. */
+async function onFaultyDisk(
+  test: (client: SdkClient, faults: ReturnType<typeof faultyWriter>, dir: string) => Promise<void>,
+): Promise<void> {
+  const dir = mkdtempSync(path.join(tmpdir(), "vireta-fault-"));
+  const faults = faultyWriter();
+  const client = await startSdkClient({
+    memory: false,
+    dataDir: dir,
+    seed: false,
+    fileWriter: faults.writer,
+  });
+  try {
+    await test(client, faults, dir);
+  } finally {
+    await client.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** Starts on a copy of the folder as it is now on disk, as a kill -9 would leave it. */
@@ -162,15 +182,7 @@ describe("durability", () => {
     ["a full disk", true],
     ["in small pieces", false],
   ])("a journal write that goes %s is refused whole, or saved whole", async (fault, refused) => {
-    const dir = mkdtempSync(path.join(tmpdir(), "vireta-fault-"));
-    const faults = faultyWriter();
-    const client = await startSdkClient({
-      memory: false,
-      dataDir: dir,
-      seed: false,
-      fileWriter: faults.writer,
-    });
-    try {
+    await onFaultyDisk(async (client, faults, dir) => {
       await setDoc(doc(client.db, "notes/before"), { v: 1 });
       faults.fault = fault;
       const write = setDoc(doc(client.db, "notes/during"), { v: 2 });
@@ -195,22 +207,11 @@ describe("durability", () => {
         expect(ctx.store.get("notes/after")).toBeDefined();
         expect(ctx.accounts.findByEmail("eva@example.com")).toBeDefined();
       });
-    } finally {
-      await client.close();
-      rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 
   it("after a failed flush answers nothing more, and a restart reads what is on disk", async () => {
-    const dir = mkdtempSync(path.join(tmpdir(), "vireta-flush-"));
-    const faults = faultyWriter();
-    const client = await startSdkClient({
-      memory: false,
-      dataDir: dir,
-      seed: false,
-      fileWriter: faults.writer,
-    });
-    try {
+    await onFaultyDisk(async (client, faults, dir) => {
       await setDoc(doc(client.db, "notes/before"), { v: 1 });
       faults.failFlush = true;
       await expect(setDoc(doc(client.db, "notes/during"), { v: 2 })).rejects.toMatchObject({
@@ -228,10 +229,7 @@ describe("durability", () => {
         expect(ctx.store.get("notes/before")).toBeDefined();
         expect(ctx.store.get("notes/after")).toBeUndefined();
       });
-    } finally {
-      await client.close();
-      rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 });
 

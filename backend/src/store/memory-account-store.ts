@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 import type { Account, AccountStore } from "./types";
+import { announce } from "./announce";
 
 // Low scrypt cost: this is a local double with demo accounts, and it must start fast.
 const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
@@ -41,14 +42,8 @@ export class MemoryAccountStore implements AccountStore {
     return () => this.listeners.delete(listener);
   }
 
-  /** Tells the listeners; when one refuses the change (it could not be saved), `undo` runs. */
   private changed(undo: () => void): void {
-    try {
-      for (const listener of this.listeners) listener();
-    } catch (error) {
-      undo();
-      throw error;
-    }
+    announce(this.listeners, [], undo);
   }
 
   create(account: { uid?: string; email: string; password: string }): Account {
