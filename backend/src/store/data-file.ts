@@ -85,7 +85,7 @@ const RECORD_HEAD = /^([0-9a-f]{8}) /;
 
 const hex = (bytes: Uint8Array): string => crc32(bytes).toString(16).padStart(8, "0");
 
-function reason(error: unknown): string {
+export function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 

@@ -6,6 +6,7 @@ import {
   DataFile,
   DataFolderError,
   SaveError,
+  reason,
   type FileWriter,
   type SavedData,
   type SavedDoc,
@@ -88,7 +89,7 @@ export class Persistence {
         try {
           this.restore(loaded.data);
         } catch (error) {
-          throw dataFile.damaged(dataFile.file, `it cannot be loaded (${String(error)})`);
+          throw dataFile.damaged(dataFile.file, `it cannot be loaded (${reason(error)})`);
         }
       loaded.journal.forEach((record, i) => {
         try {
@@ -99,7 +100,7 @@ export class Persistence {
             dataFile.recordError(
               i,
               loaded.journal.length,
-              `it cannot be loaded (${String(error)})`,
+              `it cannot be loaded (${reason(error)})`,
             ),
           );
         }
@@ -109,7 +110,7 @@ export class Persistence {
       dataFile?.compact();
     } catch (error) {
       throw new DataFolderError(
-        `The stand-in cannot save its data in ${dataFile!.dir} (${String(error)}), so it does ` +
+        `The stand-in cannot save its data in ${dataFile!.dir} (${reason(error)}), so it does ` +
           `not start; free some space there and start it again.`,
       );
     }
