@@ -7,6 +7,7 @@ import { Application } from "./application";
 import { CrashReporterImpl } from "./core/crash/crash-reporter-impl";
 import "./safe-area.css";
 import { setupBackgroundFunction } from "./services/notifications/background-function";
+import { reportBadRecords } from "./start-up/report-bad-records";
 import { lastRoutes, reportUncaughtErrors } from "./start-up/report-uncaught-errors";
 // A release build keeps the console quiet of the container's lines (a phone's system log reads
 // every one, at a cost to the start); development builds and tests keep them.
@@ -14,6 +15,7 @@ if (import.meta.env.PROD) setContainerLog(() => {});
 
 const crashReporter = new CrashReporterImpl();
 reportUncaughtErrors(crashReporter);
+reportBadRecords(crashReporter);
 
 setupBackgroundFunction();
 

@@ -46,6 +46,7 @@ export {
   ownText,
   remoteMessageOr,
   fixedMessage,
+  onErrorTurnedIntoFailure,
   type FailureRule,
   type ResultsOf,
 } from "./architecture/repository/repository-of";
