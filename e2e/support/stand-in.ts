@@ -28,11 +28,20 @@ function decodeFields(fields: Record<string, WireValue>): Record<string, unknown
   return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, decode(value)]));
 }
 
-/** The data of a document of the seeded stand-in, read over its REST interface. */
-export async function readDocument(path: string): Promise<Record<string, unknown>> {
+/**
+ * The data of a document of the seeded stand-in, read over its REST interface; with `idToken`,
+ * as that signed-in account (the access policy lets only a company's employees read its own).
+ */
+export async function readDocument(
+  path: string,
+  idToken?: string,
+): Promise<Record<string, unknown>> {
   const response = await fetch(`${standInOrigin}/v1/${DOCUMENTS}:batchGet`, {
     method: "POST",
-    headers: { "content-type": "application/json" },
+    headers: {
+      "content-type": "application/json",
+      ...(idToken !== undefined && { authorization: `Bearer ${idToken}` }),
+    },
     body: JSON.stringify({ documents: [`${DOCUMENTS}/${path}`] }),
   });
   if (!response.ok) throw new Error(`batchGet ${path}: HTTP ${response.status}`);
@@ -72,6 +81,11 @@ async function authCall(operation: string, body: Record<string, unknown>): Promi
   );
   if (!response.ok) throw new Error(`accounts:${operation}: HTTP ${response.status}`);
   return (await response.json()) as AuthAnswer;
+}
+
+/** The ID token of a sign-in at the stand-in. */
+export async function idTokenOf(email: string, password: string): Promise<string> {
+  return (await authCall("signInWithPassword", { email, password })).idToken;
 }
 
 /**

@@ -27,7 +27,9 @@ function reservations(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedD
   const [office, tech] = seatMaps(c);
   const people = peopleOf(c);
   const byKey = (key: string) => people.find((p) => p.key === key);
-  const rows: Array<[string, typeof office, number, number, number, number]> = [
+  // Person, map, days from today, seat, first and last hour.
+  type Row = [string, typeof office, number, number, number, number];
+  const rows: Row[] = [
     ["bruno.lima", office, 0, 1, 8, 12],
     ["carla.dias", office, 1, 2, 13, 17],
     ["ana.souza", office, 2, 5, 9, 18],
@@ -37,6 +39,17 @@ function reservations(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedD
     // Today on the office map, whose place the check-in measures; and a colleague on two maps.
     ["ana.souza", office, 0, 9, 0, 23],
     ["elisa.prado", office, 0, 10, 13, 17],
+    // "ACM" has a busy day: more colleagues' reservations today than one page (10) holds.
+    ...(c.tag === "ACM"
+      ? Array.from({ length: 12 }, (_, i): Row => [
+          ["bruno.lima", "carla.dias", "diego.alves"][i % 3]!,
+          i < 6 ? office : tech,
+          0,
+          11 + i,
+          7 + (i % 4),
+          12 + (i % 4),
+        ])
+      : []),
   ];
   return rows.flatMap(([key, map, days, seat, from, to], index) => {
     const person = byKey(key);
