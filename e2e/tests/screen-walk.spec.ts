@@ -25,32 +25,35 @@ const WIDTHS = [
 
 type Role = "error" | "secondary" | "primary" | "green" | "amber" | "buttonBackground";
 
-/** A colour a screen gives one of its buttons: its text ("text") or its fill ("fill"). */
+/**
+ * A colour a screen gives one of its buttons: its text ("text") or its fill ("fill"). `screen`
+ * is the route, or the name of one visit of it.
+ */
 interface Coloured {
-  route: string;
+  screen: string;
   button: string | RegExp;
   part: "text" | "fill";
   role: Role;
 }
 
 const COLOURED: Coloured[] = [
-  { route: "/content-list", button: "Curti!", part: "text", role: "error" },
-  { route: "/content-list", button: /^(Li|Assisti) e Aceito$/, part: "text", role: "amber" },
-  { route: "/content-list", button: "Salvar", part: "text", role: "secondary" },
-  { route: "/content-details", button: "Curti!", part: "text", role: "error" },
-  { route: "/content-details", button: "Compartilhar", part: "text", role: "secondary" },
-  { route: "/content-details", button: "Salvar", part: "text", role: "secondary" },
-  { route: "/content-details", button: "Aceitar este conteúdo", part: "fill", role: "amber" },
-  { route: "/favorites", button: "Remover dos favoritos", part: "text", role: "error" },
-  { route: "/booking", button: "Marcar meu lugar", part: "fill", role: "buttonBackground" },
-  { route: "/booking-me", button: "Check-in", part: "fill", role: "secondary" },
-  { route: "/booking-me", button: "Cancelar", part: "fill", role: "error" },
-  { route: "/booking-other", button: "Enviar", part: "fill", role: "secondary" },
-  { route: "/valeu", button: "Reconhecer um(a) colega", part: "fill", role: "buttonBackground" },
-  { route: "/step-list", button: "Curti!", part: "text", role: "error" },
-  { route: "/step-details", button: "Curti!", part: "text", role: "error" },
-  { route: "/step-details", button: "Aceitar este conteúdo", part: "fill", role: "amber" },
-  { route: "/unico", button: "Pendente", part: "fill", role: "primary" },
+  { screen: "/content-list", button: "Curti!", part: "text", role: "error" },
+  { screen: "/content-list", button: /^(Li|Assisti) e Aceito$/, part: "text", role: "amber" },
+  { screen: "/content-list", button: "Salvar", part: "text", role: "secondary" },
+  { screen: "/content-details", button: "Curti!", part: "text", role: "error" },
+  { screen: "/content-details, shared", button: "Compartilhar", part: "text", role: "secondary" },
+  { screen: "/content-details", button: "Salvar", part: "text", role: "secondary" },
+  { screen: "/content-details", button: "Aceitar este conteúdo", part: "fill", role: "amber" },
+  { screen: "/favorites", button: "Remover dos favoritos", part: "text", role: "error" },
+  { screen: "/booking", button: "Marcar meu lugar", part: "fill", role: "buttonBackground" },
+  { screen: "/booking-me", button: "Check-in", part: "fill", role: "secondary" },
+  { screen: "/booking-me", button: "Cancelar", part: "fill", role: "error" },
+  { screen: "/booking-other", button: "Enviar", part: "fill", role: "secondary" },
+  { screen: "/valeu", button: "Reconhecer um(a) colega", part: "fill", role: "buttonBackground" },
+  { screen: "/step-list", button: "Curti!", part: "text", role: "error" },
+  { screen: "/step-details", button: "Curti!", part: "text", role: "error" },
+  { screen: "/step-details", button: "Aceitar este conteúdo", part: "fill", role: "amber" },
+  { screen: "/unico", button: "Pendente", part: "fill", role: "primary" },
 ];
 
 // The Material palette's green and amber, whichever shade a screen picks for white text on it.
@@ -89,6 +92,8 @@ interface Visit {
   long?: boolean;
   /** The text that ends a paged list. */
   end?: string;
+  /** The name of this visit in the colour table, when not the route's. */
+  as?: string;
 }
 
 /** The visible page of a route. */
@@ -106,12 +111,13 @@ async function check(page: Page, route: string, visit: Visit, theme: Record<stri
       path: `/tmp/walk/${page.viewportSize()!.width}${route.replaceAll("/", "_")}.png`,
     });
 
-  for (const { button, part, role } of COLOURED.filter((c) => c.route === route)) {
+  for (const { button, part, role } of COLOURED.filter((c) => c.screen === (visit.as ?? route))) {
     const target =
       route === "/booking-other"
         ? await openMessageDialog(page, screen)
         : screen.getByRole("button", { name: button, exact: true }).first();
-    if (route !== "/booking-other") await expect(target).toBeVisible();
+    await expect.soft(target, `${route} shows "${button}"`).toBeVisible();
+    if (!(await target.isVisible())) continue;
     const colour = await target.evaluate(drawnColour, part === "fill");
     const expected = expectedColours(role, theme);
     expect
@@ -243,12 +249,19 @@ for (const width of WIDTHS) {
       await tile.getByRole("button", { name: title, exact: true }).click();
       await check(page, "/content-details", { ready: text("Curti!") }, theme);
       await back(page, "/content-details");
+      await list
+        .getByRole("button", { name: /^Boas-vindas ao app/ })
+        .first()
+        .click();
+      const shared = { ready: text("Compartilhar"), as: "/content-details, shared" };
+      await check(page, "/content-details", shared, theme);
+      await back(page, "/content-details");
       await back(page, "/content-list");
       await fromDrawer(page, "Categorias");
       await check(
         page,
         "/content-list-category",
-        { ready: (s) => s.getByRole("tab"), long: true },
+        { ready: (s) => s.locator(".MuiCard-root"), long: true, end: "Isso é tudo!" },
         theme,
       );
     });
@@ -367,14 +380,14 @@ for (const width of WIDTHS) {
 
     test("the HR pages: /contact, /form, /chatbot", async ({ page }) => {
       const theme = await openHome(page, "vir-ana");
-      for (const [entry, route] of [
-        ["Fale com RH", "/contact"],
-        ["Formulário", "/form"],
+      for (const [entry, route, tab] of [
+        ["Fale com RH", "/contact", "Mensagens"],
+        ["Formulário", "/form", "Respostas"],
       ] as const) {
         await fromDrawer(page, entry);
         const screen = screenOf(page, route);
         await check(page, route, { ready: (s) => s.getByRole("tab", { name: "Enviar" }) }, theme);
-        await screen.getByRole("tab", { name: "Mensagens" }).click();
+        await screen.getByRole("tab", { name: tab }).click();
         await check(page, route, { ready: text(/^Enviada em /), long: true }, theme);
         await back(page, route);
       }
