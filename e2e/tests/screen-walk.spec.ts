@@ -31,6 +31,8 @@ type Role = "error" | "secondary" | "primary" | "green" | "amber" | "buttonBackg
  */
 interface Coloured {
   screen: string;
+  /** The button of the screen's first card that opens the dialog holding `button`. */
+  opens?: string;
   button: string | RegExp;
   part: "text" | "fill";
   role: Role;
@@ -48,7 +50,13 @@ const COLOURED: Coloured[] = [
   { screen: "/booking", button: "Marcar meu lugar", part: "fill", role: "buttonBackground" },
   { screen: "/booking-me", button: "Check-in", part: "fill", role: "secondary" },
   { screen: "/booking-me", button: "Cancelar", part: "fill", role: "error" },
-  { screen: "/booking-other", button: "Enviar", part: "fill", role: "secondary" },
+  {
+    screen: "/booking-other",
+    opens: "Enviar mensagem",
+    button: "Enviar",
+    part: "fill",
+    role: "secondary",
+  },
   { screen: "/valeu", button: "Reconhecer um(a) colega", part: "fill", role: "buttonBackground" },
   { screen: "/step-list", button: "Curti!", part: "text", role: "error" },
   { screen: "/step-details", button: "Curti!", part: "text", role: "error" },
@@ -106,25 +114,28 @@ async function check(page: Page, route: string, visit: Visit, theme: Record<stri
   if (!visit.long) {
     await expect.soft(screen.getByRole("progressbar"), `${route} done loading`).toHaveCount(0);
   }
-  if (process.env.WALK_SHOTS)
-    await page.screenshot({
-      path: `/tmp/walk/${page.viewportSize()!.width}${route.replaceAll("/", "_")}.png`,
-    });
+  // WALK_SHOTS=1: a picture of each screen as the walk found it, among the test's results.
+  if (process.env.WALK_SHOTS) {
+    const name = `${page.viewportSize()?.width}${(visit.as ?? route).replace(/\W+/g, "-")}.png`;
+    await page.screenshot({ path: test.info().outputPath(name) });
+  }
 
-  for (const { button, part, role } of COLOURED.filter((c) => c.screen === (visit.as ?? route))) {
-    const target =
-      route === "/booking-other"
-        ? await openMessageDialog(page, screen)
-        : screen.getByRole("button", { name: button, exact: true }).first();
+  for (const { opens, button, part, role } of COLOURED.filter(
+    (c) => c.screen === (visit.as ?? route),
+  )) {
+    if (opens !== undefined) await screen.getByRole("button", { name: opens }).first().click();
+    const holder = opens === undefined ? screen : page.getByRole("dialog");
+    const target = holder.getByRole("button", { name: button, exact: true }).first();
     await expect.soft(target, `${route} shows "${button}"`).toBeVisible();
-    if (!(await target.isVisible())) continue;
-    const colour = await target.evaluate(drawnColour, part === "fill");
-    const expected = expectedColours(role, theme);
-    expect
-      .soft(colour, `${route}: ${part} of "${button}", ${role}: ${expected.join(" or ")}`)
-      .toBe(expected.includes(colour) ? colour : expected[0]);
-    if (route === "/booking-other") {
-      await page.getByRole("dialog").getByRole("button", { name: "Cancelar" }).click();
+    if (await target.isVisible()) {
+      const colour = await target.evaluate(drawnColour, part === "fill");
+      const expected = expectedColours(role, theme);
+      expect
+        .soft(colour, `${route}: ${part} of "${button}", ${role}: ${expected.join(" or ")}`)
+        .toBe(expected.includes(colour) ? colour : expected[0]);
+    }
+    if (opens !== undefined) {
+      await page.keyboard.press("Escape");
       await expect(page.getByRole("dialog")).toHaveCount(0);
     }
   }
@@ -145,6 +156,7 @@ async function check(page: Page, route: string, visit: Visit, theme: Record<stri
         { message: `${route} scrolls to the end of its list`, intervals: [300], timeout: 10_000 },
       )
       .toBe(true)
+      // A list that never settles is told by the checks below, with what they saw.
       .catch(() => undefined);
     expect.soft(scrolls, `${route}: the seeded list is longer than the window`).toBe(true);
     if (visit.end !== undefined) {
@@ -154,14 +166,6 @@ async function check(page: Page, route: string, visit: Visit, theme: Record<stri
     await expect.soft(screen.getByRole("progressbar"), `${route} done loading`).toHaveCount(0);
   }
   expect.soft(await layoutFaults(page, route), `${route}: layout`).toEqual([]);
-}
-
-/** The send-message dialog of the first card; gives its "Enviar". */
-async function openMessageDialog(page: Page, screen: Locator) {
-  await screen.getByRole("button", { name: "Enviar mensagem" }).first().click();
-  const send = page.getByRole("dialog").getByRole("button", { name: "Enviar", exact: true });
-  await expect(send).toBeVisible();
-  return send;
 }
 
 // The password of every registered demo account of the seed.
