@@ -30,7 +30,7 @@ function decodeFields(fields: Record<string, WireValue>): Record<string, unknown
 
 /**
  * The data of a document of the seeded stand-in, read over its REST interface; with `idToken`,
- * as that signed-in account (the access policy lets only a company's employees read its own).
+ * as that signed-in account (the records of a tenant are read so only).
  */
 export async function readDocument(
   path: string,
@@ -40,7 +40,7 @@ export async function readDocument(
     method: "POST",
     headers: {
       "content-type": "application/json",
-      ...(idToken !== undefined && { authorization: `Bearer ${idToken}` }),
+      ...(idToken && { authorization: `Bearer ${idToken}` }),
     },
     body: JSON.stringify({ documents: [`${DOCUMENTS}/${path}`] }),
   });
@@ -83,7 +83,7 @@ async function authCall(operation: string, body: Record<string, unknown>): Promi
   return (await response.json()) as AuthAnswer;
 }
 
-/** The ID token of a sign-in at the stand-in. */
+/** An ID token of the account, signed in at the stand-in with its password. */
 export async function idTokenOf(email: string, password: string): Promise<string> {
   return (await authCall("signInWithPassword", { email, password })).idToken;
 }
