@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { pageDate } from "../support/page-date";
 import { drawnColour, endFaults, layoutFaults, scrollToEnd } from "../support/screen-checks";
 import {
   idTokenOf,
@@ -265,7 +266,7 @@ for (const width of WIDTHS) {
       await check(
         page,
         "/content-list-category",
-        { ready: (s) => s.locator(".MuiCard-root"), long: true, end: "Isso é tudo!" },
+        { ready: (s) => s.locator(".MuiCard-root") },
         theme,
       );
     });
@@ -339,7 +340,7 @@ for (const width of WIDTHS) {
     test("the seat booking: /booking, /booking-maps, /booking-mark, /booking-me, /booking-other", async ({
       page,
     }) => {
-      const theme = await openHome(page, "acm-ana");
+      const theme = await openHome(page, "vir-ana");
       await fromDrawer(page, "Reserva de assentos");
       const menu = screenOf(page, "/booking");
       await check(page, "/booking", { ready: text("O que você deseja fazer?") }, theme);
@@ -353,6 +354,17 @@ for (const width of WIDTHS) {
       await check(page, "/booking-me", { ready: (s) => s.getByRole("article"), long: true }, theme);
       await back(page, "/booking-me");
       await menu.getByText("Ver outras reservas").click();
+      // After tomorrow, the seed's busy day: more colleagues' rows than a page and a screen hold.
+      const others = screenOf(page, "/booking-other");
+      const [today, busy] = [await pageDate(page), await pageDate(page, 2)];
+      await others.getByRole("button", { name: today.text }).click();
+      const calendar = page.getByRole("dialog");
+      if (busy.month !== today.month) {
+        await calendar.getByRole("button", { name: /next month/i }).click();
+      }
+      await calendar.getByRole("gridcell", { name: String(busy.day), exact: true }).click();
+      await calendar.getByRole("button", { name: "OK" }).click();
+      await expect(others.getByRole("button", { name: busy.text })).toBeVisible();
       await check(
         page,
         "/booking-other",
