@@ -104,8 +104,9 @@ export class FirestoreRoutes {
         );
       case "runQuery": {
         const query = new StructuredQuery(body.structuredQuery, parent, prefix);
-        this.checkIndex(query);
+        // A refused query is refused whether or not an index would serve it.
         this.policy.checkQuery(query.info, caller);
+        this.checkIndex(query);
         const docs = query.run(this.store);
         const time = readTime();
         if (docs.length === 0) return [{ readTime: time, done: true }];
@@ -120,8 +121,8 @@ export class FirestoreRoutes {
         if (!isRecord(agg) || !Array.isArray(agg.aggregations))
           throw badRequest("structuredAggregationQuery is required.");
         const query = new StructuredQuery(agg.structuredQuery, parent, prefix);
-        this.checkIndex(query);
         this.policy.checkQuery(query.info, caller);
+        this.checkIndex(query);
         const aggregateFields: Json = {};
         let total: number | undefined;
         for (const a of agg.aggregations) {
