@@ -1,9 +1,6 @@
 import type { Page } from "@playwright/test";
 import { standInOrigin } from "./stand-in-origin";
 
-const PROJECT = "demo-vireta";
-const DOCUMENTS = `projects/${PROJECT}/databases/(default)/documents`;
-
 type WireValue = Record<string, unknown>;
 
 /** A Firestore wire value as the plain value the app stores (timestamps as milliseconds). */
@@ -28,17 +25,16 @@ function decodeFields(fields: Record<string, WireValue>): Record<string, unknown
   return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, decode(value)]));
 }
 
-/** The data of a document of the seeded stand-in, read over its REST interface. */
+/**
+ * The data of a document of the seeded stand-in, read through its test route: past the access
+ * rules, which let no employee record out without a sign-in.
+ */
 export async function readDocument(path: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInOrigin}/v1/${DOCUMENTS}:batchGet`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ documents: [`${DOCUMENTS}/${path}`] }),
-  });
-  if (!response.ok) throw new Error(`batchGet ${path}: HTTP ${response.status}`);
-  const [result] = (await response.json()) as { found?: { fields: Record<string, WireValue> } }[];
-  if (!result?.found) throw new Error(`${path} is not in the seed`);
-  return decodeFields(result.found.fields);
+  const response = await fetch(`${standInOrigin}/__vireta/documents/${path}`);
+  if (response.status === 404) throw new Error(`${path} is not in the seed`);
+  if (!response.ok) throw new Error(`read ${path}: HTTP ${response.status}`);
+  const { fields } = (await response.json()) as { fields: Record<string, WireValue> };
+  return decodeFields(fields);
 }
 
 /** Stores `user` as the session before the app's first script runs, as the app itself would. */
