@@ -462,6 +462,9 @@ const helpMail = (subject: string): DataMap => ({
   createdAt: NOW,
 });
 const anaUser = UserEntity.fromMap(ana);
+// The audience fields a comment and a poll answer copy from their author.
+const { job, board, unity, shift, manager, birthday, city, uf } = anaUser;
+const audience = { job, board, unity, shift, manager, birthday, city, uf };
 const honorTo = (him: J): DataMap =>
   new ModuleReconhecimentoEntity({
     id: "vir-h3",
@@ -606,37 +609,28 @@ const appCases: Array<[string, string | undefined, Step, string]> = [
     "1 rows",
   ]) as Array<[string, string, Step, string]>),
   // Contents, comments, answers, polls.
-  [
-    "a content list's page",
+  // A content list's page (newest first, after a cursor) and a calendar's (by date).
+  ...(
+    [
+      ["a content list's page", false, "createdAt", [true, NOW]],
+      ["a calendar's page", true, "calendaryDate", undefined],
+    ] as const
+  ).map(([label, asc, field, startAfter]): [string, string, Step, string] => [
+    label,
     "ana",
     rows(
       "contents",
       "highlightEnabled",
       [is("companyId", "vir"), is("published", true), is("tag", "t")],
       {
-        asc: false,
-        multipleOrder: [new OrderField("createdAt")],
+        asc,
+        multipleOrder: [new OrderField(field)],
         limit: 20,
-        startAfter: [true, NOW],
+        ...(startAfter && { startAfter: [...startAfter] }),
       },
     ),
     "1 rows",
-  ],
-  [
-    "a calendar's page",
-    "ana",
-    rows(
-      "contents",
-      "highlightEnabled",
-      [is("companyId", "vir"), is("published", true), is("tag", "t")],
-      {
-        asc: true,
-        multipleOrder: [new OrderField("calendaryDate")],
-        limit: 20,
-      },
-    ),
-    "1 rows",
-  ],
+  ]),
   [
     "a category's page",
     "ana",
@@ -733,15 +727,8 @@ const appCases: Array<[string, string | undefined, Step, string]> = [
           companyId: anaUser.companyId,
           userId: anaUser.id,
           userName: anaUser.name,
-          job: anaUser.job,
           area: anaUser.area,
-          board: anaUser.board,
-          unity: anaUser.unity,
-          shift: anaUser.shift,
-          manager: anaUser.manager,
-          birthday: anaUser.birthday,
-          city: anaUser.city,
-          uf: anaUser.uf,
+          ...audience,
           message: "Muito bom",
           createdAt: new Date(NOW),
           status: CommentStatus.approved,
@@ -768,14 +755,7 @@ const appCases: Array<[string, string | undefined, Step, string]> = [
           userId: anaUser.id,
           userName: anaUser.name,
           userArea: anaUser.area,
-          job: anaUser.job,
-          board: anaUser.board,
-          unity: anaUser.unity,
-          shift: anaUser.shift,
-          manager: anaUser.manager,
-          birthday: anaUser.birthday,
-          city: anaUser.city,
-          uf: anaUser.uf,
+          ...audience,
           answers: [],
           createdAt: new Date(NOW),
         }).toMap(),
