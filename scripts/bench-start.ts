@@ -28,28 +28,30 @@ import { measureFirstLoad } from "./check-first-load.mjs";
 
 const root = path.resolve(import.meta.dirname, "..");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 4373);
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? process.env.E2E_BACKEND_PORT ?? 9350);
+export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 4373);
+export const BACKEND_PORT = Number(
+  process.env.BENCH_BACKEND_PORT ?? process.env.E2E_BACKEND_PORT ?? 9350,
+);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? BACKEND_PORT + 2);
 const PREBUILT = process.env.BENCH_APP_DIST;
-const APP_DIST = PREBUILT
+export const APP_DIST = PREBUILT
   ? path.resolve(PREBUILT)
   : path.join(root, "app", `.bench-dist-${APP_PORT}`);
 const BARE_DIST = path.join(root, "app", `.bench-dist-bare-${BARE_PORT}`);
-const DEMO_PASSWORD = "vireta123";
+export const DEMO_PASSWORD = "vireta123";
 
 // DevTools' "Slow 4G": 562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up.
-const SLOW_4G = {
+export const SLOW_4G = {
   offline: false,
   latency: 562.5,
   downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
   uploadThroughput: (750 * 1000 * 0.9) / 8,
 };
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 
 // ---- builds and servers -------------------------------------------------------------------
 
-async function buildApp(): Promise<void> {
+export async function buildApp(): Promise<void> {
   process.env.VITE_BACKEND_PORT = String(BACKEND_PORT);
   await build({
     configFile: path.join(root, "app", "vite.config.ts"),
@@ -82,7 +84,7 @@ const TYPES: Record<string, string> = {
 const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".svg"]);
 
 /** A static server of a build folder, gzip for text, "/" and unknown paths to index.html. */
-function serve(dir: string, port: number): Promise<Server> {
+export function serve(dir: string, port: number): Promise<Server> {
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? "/", "http://localhost");
     let file = path.join(dir, path.normalize(decodeURIComponent(url.pathname)));
@@ -159,7 +161,7 @@ function recordMarks(homeName: string): void {
   requestAnimationFrame(check);
 }
 
-async function phone(
+export async function phone(
   browser: Browser,
   homeName: string,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
@@ -193,7 +195,7 @@ async function phone(
 
 const marks = (page: Page): Promise<Marks> => page.evaluate(() => ({ ...window.__bench }));
 
-async function waitForMark(page: Page, name: keyof Marks): Promise<number> {
+export async function waitForMark(page: Page, name: keyof Marks): Promise<number> {
   try {
     await page.waitForFunction((mark) => window.__bench?.[mark] !== undefined, name, {
       timeout: Number(process.env.BENCH_TIMEOUT ?? 120_000),
@@ -438,7 +440,7 @@ async function bareRun(browser: Browser): Promise<BareRun> {
   }
 }
 
-const median = (values: number[]): number => {
+export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
@@ -528,4 +530,5 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+// Run, unless imported by another bench for its helpers.
+if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) await main();

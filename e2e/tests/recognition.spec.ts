@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectInsideCard } from "../support/layout";
 import { expect, test } from "../support/test";
 import { resetStandIn } from "../support/stand-in";
 import { signIn } from "./demo-sign-in";
@@ -31,6 +32,7 @@ test("a recognition goes from one colleague to another, is answered, and its ima
   const honor = page.locator("[data-route='/valeu-honor']");
   const send = honor.getByRole("button", { name: "Reconhecer" });
   await expect(send).toBeDisabled();
+  await expectInsideCard(send);
   await honor.getByRole("button", { name: "Buscar colegas" }).click();
   const search = page.locator("[data-route='/search-user']");
   await search.getByLabel("Pesquisar por nome").fill("Carla");

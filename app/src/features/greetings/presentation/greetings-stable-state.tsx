@@ -8,7 +8,7 @@ import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
 import type { GreetingMessageModel, UserModel } from "@vireta/models";
-import { FilledPersistentButton } from "@vireta/trellin";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { TextExt } from "../../../config/text-ext";
 import { MaterialIcon } from "../../../components/icons/material-icon";
@@ -191,7 +191,7 @@ export function GreetingsStableState({
               </Box>
             )}
             <VSpacer />
-            <Box sx={{ height: 50, display: "flex", "& > *": { flex: 1 } }}>
+            <FullSizeLayoutButton>
               <FilledPersistentButton
                 bloc={bloc}
                 onPressed={() => bloc.dispatchEvent(new GreetingsSelectDateEvent())}
@@ -199,7 +199,7 @@ export function GreetingsStableState({
               >
                 {DateTimeExtensions.formatToDisplayCompact(data.selectedDate)}
               </FilledPersistentButton>
-            </Box>
+            </FullSizeLayoutButton>
             <VSpacer />
           </>
         ) : messages.length === 0 ? (
