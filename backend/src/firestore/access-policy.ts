@@ -220,7 +220,12 @@ const isText = (record: RuleRecord, field: string): boolean => {
   return v !== undefined && "stringValue" in v;
 };
 /** The company's records read by id or listed: contents, polls and the steps of journeys. */
-const COMPANY_READS = new Set(["contents", "polls", "module_onboarding_steps", "module_trail_steps"]);
+const COMPANY_READS = new Set([
+  "contents",
+  "polls",
+  "module_onboarding_steps",
+  "module_trail_steps",
+]);
 
 /** The rules of the app's data, over the caller's user record. */
 export class AppAccessPolicy implements AccessPolicy {

@@ -184,7 +184,11 @@ describe("step and trail rows", () => {
       journey: journey(maps),
     });
     w.db.seedAll("module_trail_steps", maps);
-    const fromTrail = await new TrailListDatasourceRemoteImpl(w.db, w.sessions, w.activity).getTrails({
+    const fromTrail = await new TrailListDatasourceRemoteImpl(
+      w.db,
+      w.sessions,
+      w.activity,
+    ).getTrails({
       page: trailPage(["trilha", ...steps.map(([id]) => id)]),
     });
     expect(order(fromJourney)).toEqual(expected);
@@ -220,7 +224,11 @@ describe("step and trail rows", () => {
       journey: journey([stepMap("minha"), stepMap("outra")]),
     });
     expect(w.db.callsOf("readAll")).toEqual([]);
-    const fromTrail = await new TrailListDatasourceRemoteImpl(w.db, w.sessions, w.activity).getTrails({
+    const fromTrail = await new TrailListDatasourceRemoteImpl(
+      w.db,
+      w.sessions,
+      w.activity,
+    ).getTrails({
       page: trailPage(["trilha", "minha", "outra"]),
     });
     const query = w.db.lastCall("readAll");
@@ -241,7 +249,9 @@ describe("step and trail rows", () => {
   it("tell a failed read or a malformed step instead of leaving the list loading", async () => {
     const w = await world();
     w.db.seed("module_trail_steps", "ruim", stepMap("ruim", { day: "um" }));
-    const repository = TrailListRepositoryImpl(new TrailListDatasourceRemoteImpl(w.db, w.sessions, w.activity));
+    const repository = TrailListRepositoryImpl(
+      new TrailListDatasourceRemoteImpl(w.db, w.sessions, w.activity),
+    );
     const failure = (
       await repository.getTrails({ page: trailPage(["trilha", "ruim"]) })
     )._unsafeUnwrapErr();
@@ -270,7 +280,9 @@ async function listOf(twin: "onboarding" | "trail") {
           doInteractContentUseCase: w.interact,
           twin: trailListTwin(
             useCaseOf(
-              TrailListRepositoryImpl(new TrailListDatasourceRemoteImpl(w.db, w.sessions, w.activity)),
+              TrailListRepositoryImpl(
+                new TrailListDatasourceRemoteImpl(w.db, w.sessions, w.activity),
+              ),
               "getTrails",
             ),
             new TrailGate(w.gate),
