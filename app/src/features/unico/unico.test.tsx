@@ -19,13 +19,23 @@ import { testUser } from "../../core/storages/test-user";
 import { UnicoDatasourceRemoteImpl } from "./data/unico-datasource";
 import { UnicoRepositoryImpl } from "./data/unico-repository-impl";
 import { inAppSigningAddress, isPdfAddress, type ServiceOrigins } from "./domain/service-address";
-import { UNICO_TEXTS, UnicoBloc, type UnicoStableData } from "./presentation/unico-bloc";
+import { UnicoBloc, type UnicoStableData } from "./presentation/unico-bloc";
 import {
   UnicoDownloadDocumentPdfEvent,
   UnicoFilterEvent,
   UnicoOpenDocumentEvent,
 } from "./presentation/unico-events";
 import { statusLabel } from "./presentation/unico-page";
+
+// The screen's texts as the employee reads them.
+const UNICO_TEXTS = {
+  noSigner: "Não é possível assinar esse documento.",
+  cannotOpen: "Não foi possível abrir esse acesso rápido",
+  cameraWhy:
+    "Para o funcionamento correto da assinatura de documentos, é necessário sua aprovação para o uso da câmera.",
+  cameraDenied: "Com a permissão negada, algumas funcionalidades podem não funcionar corretamente.",
+  pdfRefused: "Não foi possível carregar o documento.",
+};
 
 // The device's web view, as Android shows it.
 const nativePages = vi.hoisted(() => [] as WebPage[]);
