@@ -127,7 +127,10 @@ test("a moderated comment waits; a poll is answered once", async ({ page }) => {
   await expect(dialog(page)).toContainText("É necessário responder todas opções antes de enviar.");
   await dialog(page).getByRole("button", { name: "Ok" }).click();
   await details.getByPlaceholder("Resposta").fill("Mais academias.");
-  await details.getByRole("button", { name: "4 estrelas" }).click();
+  const stars = details.getByRole("button", { name: "4 estrelas" });
+  const secondary = await paletteColour(await readDocument("users/vir-ana"), "secundary");
+  await expect(stars).toHaveCSS("color", secondary);
+  await stars.click();
   await details.getByRole("button", { name: "Enviar" }).click();
   await expect(dialog(page)).toContainText("Obrigado por responder!");
   await dialog(page).getByRole("button", { name: "Ok" }).click();

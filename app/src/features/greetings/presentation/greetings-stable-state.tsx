@@ -12,6 +12,8 @@ import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { TextExt } from "../../../config/text-ext";
 import { MaterialIcon } from "../../../components/icons/material-icon";
+import { ENTRY_CARD_MAX_WIDTH } from "../../../components/layout/entry-form";
+import { ResponsiveCenterWidget } from "../../../components/layout/responsive-center-widget";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { DateTimeExtensions } from "../../../core/helpers/date-extension";
 import { StringExt } from "../../../core/helpers/string-ext";
@@ -161,91 +163,102 @@ export function GreetingsStableState({
   const groups = groupByArea(data.users);
   const messages = shownMessages(data.messages, data.me);
   return (
-    <>
-      <Tabs value={tab} onChange={(_e, value: number) => setTab(value)} variant="fullWidth">
-        <Tab label="Aniversários" />
-        <Tab label="Mensagens" />
-      </Tabs>
-      <Box sx={{ flex: 1, minHeight: 0, m: 1, display: "flex", flexDirection: "column" }}>
-        {tab === 0 ? (
-          <>
-            <VSpacer />
-            {groups.length === 0 ? (
-              <Centred>{kind.noPeopleText}</Centred>
-            ) : (
-              <Box sx={{ flex: 1, overflowY: "auto" }} role="list" aria-label="Pessoas do dia">
-                {groups.map(([area, people]) => (
-                  <Box key={area} role="group" aria-label={area}>
-                    <Typography variant="subtitle1">{area}</Typography>
-                    <VSpacer />
-                    {people.map((user) => (
-                      <PersonTile
-                        key={user.id}
-                        user={user}
-                        onMessage={() => bloc.dispatchEvent(new GreetingsSendMessageEvent(user))}
-                      />
-                    ))}
-                    <VSpacer />
-                  </Box>
-                ))}
-              </Box>
-            )}
-            <VSpacer />
-            <FullSizeLayoutButton>
-              <FilledPersistentButton
-                bloc={bloc}
-                onPressed={() => bloc.dispatchEvent(new GreetingsSelectDateEvent())}
-                icon={<MaterialIcon name="today" />}
-              >
-                {DateTimeExtensions.formatToDisplayCompact(data.selectedDate)}
-              </FilledPersistentButton>
-            </FullSizeLayoutButton>
-            <VSpacer />
-          </>
-        ) : messages.length === 0 ? (
-          <Centred>{kind.noMessagesText}</Centred>
-        ) : (
-          <Box sx={{ flex: 1, overflowY: "auto" }}>
-            {messages.map((m) => {
-              if (m.answer !== undefined) {
-                const received = m.himId === data.me.id;
+    // At most as wide as the other centred screens, the tabs across all of it.
+    <ResponsiveCenterWidget fill>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          maxWidth: ENTRY_CARD_MAX_WIDTH,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <Tabs value={tab} onChange={(_e, value: number) => setTab(value)} variant="fullWidth">
+          <Tab label="Aniversários" />
+          <Tab label="Mensagens" />
+        </Tabs>
+        <Box sx={{ flex: 1, minHeight: 0, m: 1, display: "flex", flexDirection: "column" }}>
+          {tab === 0 ? (
+            <>
+              <VSpacer />
+              {groups.length === 0 ? (
+                <Centred>{kind.noPeopleText}</Centred>
+              ) : (
+                <Box sx={{ flex: 1, overflowY: "auto" }} role="list" aria-label="Pessoas do dia">
+                  {groups.map(([area, people]) => (
+                    <Box key={area} role="group" aria-label={area}>
+                      <Typography variant="subtitle1">{area}</Typography>
+                      <VSpacer />
+                      {people.map((user) => (
+                        <PersonTile
+                          key={user.id}
+                          user={user}
+                          onMessage={() => bloc.dispatchEvent(new GreetingsSendMessageEvent(user))}
+                        />
+                      ))}
+                      <VSpacer />
+                    </Box>
+                  ))}
+                </Box>
+              )}
+              <VSpacer />
+              <FullSizeLayoutButton>
+                <FilledPersistentButton
+                  bloc={bloc}
+                  onPressed={() => bloc.dispatchEvent(new GreetingsSelectDateEvent())}
+                  icon={<MaterialIcon name="today" />}
+                >
+                  {DateTimeExtensions.formatToDisplayCompact(data.selectedDate)}
+                </FilledPersistentButton>
+              </FullSizeLayoutButton>
+              <VSpacer />
+            </>
+          ) : messages.length === 0 ? (
+            <Centred>{kind.noMessagesText}</Centred>
+          ) : (
+            <Box sx={{ flex: 1, overflowY: "auto" }}>
+              {messages.map((m) => {
+                if (m.answer !== undefined) {
+                  const received = m.himId === data.me.id;
+                  return (
+                    <MessageCard
+                      key={m.id}
+                      date={m.createdAt}
+                      name={received ? m.meName : m.himName}
+                      nameLines={10}
+                      line={received ? kind.receivedAnswerLine : "Respondeu sua mensagem!!👇🏻"}
+                      lineLines={2}
+                      text={received ? m.message : m.answer}
+                    />
+                  );
+                }
                 return (
                   <MessageCard
                     key={m.id}
                     date={m.createdAt}
-                    name={received ? m.meName : m.himName}
-                    nameLines={10}
-                    line={received ? kind.receivedAnswerLine : "Respondeu sua mensagem!!👇🏻"}
-                    lineLines={2}
-                    text={received ? m.message : m.answer}
+                    name={m.meName}
+                    nameLines={2}
+                    line={kind.greetingLine}
+                    lineLines={10}
+                    text={m.message}
+                    action={
+                      m.meId !== m.companyId && (
+                        <Button
+                          fullWidth
+                          onClick={() => bloc.dispatchEvent(new GreetingsSendAnswerEvent(m))}
+                        >
+                          Responder
+                        </Button>
+                      )
+                    }
                   />
                 );
-              }
-              return (
-                <MessageCard
-                  key={m.id}
-                  date={m.createdAt}
-                  name={m.meName}
-                  nameLines={2}
-                  line={kind.greetingLine}
-                  lineLines={10}
-                  text={m.message}
-                  action={
-                    m.meId !== m.companyId && (
-                      <Button
-                        fullWidth
-                        onClick={() => bloc.dispatchEvent(new GreetingsSendAnswerEvent(m))}
-                      >
-                        Responder
-                      </Button>
-                    )
-                  }
-                />
-              );
-            })}
-          </Box>
-        )}
+              })}
+            </Box>
+          )}
+        </Box>
       </Box>
-    </>
+    </ResponsiveCenterWidget>
   );
 }
