@@ -1,13 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
-import { pageDate } from "../support/page-date";
+import { pickDayAhead } from "../support/page-date";
 import { drawnColour, endFaults, layoutFaults, scrollToEnd } from "../support/screen-checks";
-import {
-  idTokenOf,
-  readDocument,
-  resetStandIn,
-  storeSession,
-  storeSignIn,
-} from "../support/stand-in";
+import { ERROR_COLOUR, TO_ACCEPT_COLOUR, paletteColour } from "../support/colours";
+import { readDocument, resetStandIn, storeSession, storeSignIn } from "../support/stand-in";
 import { expect, test } from "../support/test";
 
 // Every screen an employee reaches, at a phone's and a desktop's width, on the seeded stand-in:
@@ -24,7 +19,7 @@ const WIDTHS = [
   },
 ] as const;
 
-type Role = "error" | "secondary" | "primary" | "green" | "amber" | "buttonBackground";
+type Role = "error" | "secondary" | "primary" | "amber" | "buttonBackground";
 
 /**
  * A colour a screen gives one of its buttons: its text ("text") or its fill ("fill"). `screen`
@@ -65,33 +60,11 @@ const COLOURED: Coloured[] = [
   { screen: "/unico", button: "Pendente", part: "fill", role: "primary" },
 ];
 
-// The Material palette's green and amber, whichever shade a screen picks for white text on it.
-const GREENS = ["#66bb6a", "#4caf50", "#43a047", "#388e3c", "#2e7d32"];
-const AMBERS = ["#ffca28", "#ffc107", "#ffb300", "#ffa000", "#ff8f00"];
-// The theme's error colour: the company palette has none, so it is Material's.
-const ERROR = "#d32f2f";
-
-const rgb = (hex: string) => {
-  const n = parseInt(hex.replace("#", "").slice(-6), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
-
-/** The colours a role may take under the company's stored palette (ARGB texts). */
-function expectedColours(role: Role, theme: Record<string, unknown>): string[] {
-  switch (role) {
-    case "error":
-      return [rgb(ERROR)];
-    case "green":
-      return GREENS.map(rgb);
-    case "amber":
-      return AMBERS.map(rgb);
-    case "secondary":
-      return [rgb(String(theme.secundary))];
-    case "primary":
-      return [rgb(String(theme.primary))];
-    case "buttonBackground":
-      return [rgb(String(theme.buttonBackground))];
-  }
+/** The colour a role takes for a demo user, under the palette their company stores. */
+async function expectedColour(role: Role, user: Record<string, unknown>): Promise<string> {
+  if (role === "error") return ERROR_COLOUR;
+  if (role === "amber") return TO_ACCEPT_COLOUR;
+  return paletteColour(user, role === "secondary" ? "secundary" : role);
 }
 
 interface Visit {
@@ -109,7 +82,7 @@ interface Visit {
 const screenOf = (page: Page, route: string) => page.locator(`[data-route='${route}']:visible`);
 
 /** Checks one screen; every fault is reported, and the walk goes on. */
-async function check(page: Page, route: string, visit: Visit, theme: Record<string, unknown>) {
+async function check(page: Page, route: string, visit: Visit, user: Record<string, unknown>) {
   const screen = screenOf(page, route);
   await expect(visit.ready(screen).first(), `${route} shows its data`).toBeVisible();
   if (!visit.long) {
@@ -130,10 +103,8 @@ async function check(page: Page, route: string, visit: Visit, theme: Record<stri
     await expect.soft(target, `${route} shows "${button}"`).toBeVisible();
     if (await target.isVisible()) {
       const colour = await target.evaluate(drawnColour, part === "fill");
-      const expected = expectedColours(role, theme);
-      expect
-        .soft(colour, `${route}: ${part} of "${button}", ${role}: ${expected.join(" or ")}`)
-        .toBe(expected.includes(colour) ? colour : expected[0]);
+      const expected = await expectedColour(role, user);
+      expect.soft(colour, `${route}: ${part} of "${button}", ${role}`).toBe(expected);
     }
     if (opens !== undefined) {
       await page.keyboard.press("Escape");
@@ -179,8 +150,7 @@ async function openHome(page: Page, userId: string) {
   await storeSignIn(page, String(user.email), PASSWORD);
   await page.goto("/");
   await expect(screenOf(page, "/home").getByRole("heading", { name: /^Olá / })).toBeVisible();
-  const token = await idTokenOf(String(user.email), PASSWORD);
-  return readDocument(`companies_theme/${String(user.companyId)}`, token);
+  return user;
 }
 
 /** Opens an entry of the home's drawer (beside the page on a wide screen). */
@@ -228,38 +198,38 @@ for (const width of WIDTHS) {
     });
 
     test("the home and its search: /home, /searchContent", async ({ page }) => {
-      const theme = await openHome(page, "vir-ana");
-      await check(page, "/home", { ready: text("Todo mundo está vendo"), long: true }, theme);
+      const user = await openHome(page, "vir-ana");
+      await check(page, "/home", { ready: text("Todo mundo está vendo"), long: true }, user);
       await screenOf(page, "/home").getByRole("button", { name: "Pesquisar" }).click();
       const search = screenOf(page, "/searchContent");
       await search.getByRole("textbox", { name: "Pesquisar conteúdo" }).fill("a");
-      await check(page, "/searchContent", { ready: (s) => s.getByRole("button") }, theme);
+      await check(page, "/searchContent", { ready: (s) => s.getByRole("button") }, user);
     });
 
     test("the contents: /content-list, /content-details, /content-list-category", async ({
       page,
     }) => {
-      const theme = await openHome(page, "vir-ana");
+      const user = await openHome(page, "vir-ana");
       await fromDrawer(page, "Notícias");
       const list = screenOf(page, "/content-list");
       await check(
         page,
         "/content-list",
         { ready: text("Curti!"), long: true, end: "Isso é tudo!" },
-        theme,
+        user,
       );
       const toAccept = page.getByRole("button", { name: /^(Li|Assisti) e Aceito$/ });
       const tile = list.getByRole("article").filter({ has: toAccept }).first();
       const title = (await tile.getAttribute("aria-label")) ?? "";
       await tile.getByRole("button", { name: title, exact: true }).click();
-      await check(page, "/content-details", { ready: text("Curti!") }, theme);
+      await check(page, "/content-details", { ready: text("Curti!") }, user);
       await back(page, "/content-details");
       await list
         .getByRole("button", { name: /^Boas-vindas ao app/ })
         .first()
         .click();
       const shared = { ready: text("Compartilhar"), as: "/content-details, shared" };
-      await check(page, "/content-details", shared, theme);
+      await check(page, "/content-details", shared, user);
       await back(page, "/content-details");
       await back(page, "/content-list");
       await fromDrawer(page, "Categorias");
@@ -267,20 +237,20 @@ for (const width of WIDTHS) {
         page,
         "/content-list-category",
         { ready: (s) => s.locator(".MuiCard-root") },
-        theme,
+        user,
       );
     });
 
     test("the drawer's own pages: /notifications, /favorites, /terms, /quick-access, /shortcuts", async ({
       page,
     }) => {
-      const theme = await openHome(page, "vir-bruno");
+      const user = await openHome(page, "vir-bruno");
       await fromDrawer(page, "Notificações");
       await check(
         page,
         "/notifications",
         { ready: text("Manutenção programada"), long: true, end: "Isso é tudo!" },
-        theme,
+        user,
       );
       await back(page, "/notifications");
       await fromDrawer(page, "Meus favoritos");
@@ -288,25 +258,25 @@ for (const width of WIDTHS) {
         page,
         "/favorites",
         { ready: (s) => s.getByRole("button", { name: "Remover dos favoritos" }), long: true },
-        theme,
+        user,
       );
       await back(page, "/favorites");
       await fromDrawer(page, "Termos de uso");
-      await check(page, "/terms", { ready: text(/termos de uso/) }, theme);
+      await check(page, "/terms", { ready: text(/termos de uso/) }, user);
       await back(page, "/terms");
       await fromDrawer(page, "Acessos rápidos");
-      await check(page, "/shortcuts", { ready: text("Manual do colaborador") }, theme);
+      await check(page, "/shortcuts", { ready: text("Manual do colaborador") }, user);
       await back(page, "/shortcuts");
       await fromDrawer(page, "Acessos rápidos", { last: true });
-      await check(page, "/quick-access", { ready: text("Manual do colaborador") }, theme);
+      await check(page, "/quick-access", { ready: text("Manual do colaborador") }, user);
     });
 
     test("the recognition: /valeu, /valeu-honor, /search-user, /valeu-me, /valeu-sent, /valeu-manager", async ({
       page,
     }) => {
-      const theme = await openHome(page, "vir-bruno");
+      const user = await openHome(page, "vir-bruno");
       await fromDrawer(page, "Reconhecimento");
-      await check(page, "/valeu", { ready: text("O que você deseja fazer?") }, theme);
+      await check(page, "/valeu", { ready: text("O que você deseja fazer?") }, user);
       const menu = screenOf(page, "/valeu");
       await menu.getByRole("button", { name: "Reconhecer um(a) colega" }).click();
       const honor = screenOf(page, "/valeu-honor");
@@ -314,7 +284,7 @@ for (const width of WIDTHS) {
         page,
         "/valeu-honor",
         { ready: (s) => s.getByRole("button", { name: "Buscar colegas" }) },
-        theme,
+        user,
       );
       await honor.getByRole("button", { name: "Buscar colegas" }).click();
       await screenOf(page, "/search-user").getByLabel("Pesquisar por nome").fill("Carla");
@@ -322,7 +292,7 @@ for (const width of WIDTHS) {
         page,
         "/search-user",
         { ready: (s) => s.getByRole("button", { name: /Carla Dias/ }) },
-        theme,
+        user,
       );
       await page.keyboard.press("Escape");
       await back(page, "/valeu-honor");
@@ -332,7 +302,7 @@ for (const width of WIDTHS) {
         ["Reconhecimentos do meu time", "/valeu-manager"],
       ] as const) {
         await menu.getByRole("button", { name: button }).click();
-        await check(page, route, { ready: (s) => s.getByRole("article"), long: true }, theme);
+        await check(page, route, { ready: (s) => s.getByRole("article"), long: true }, user);
         await back(page, route);
       }
     });
@@ -340,49 +310,42 @@ for (const width of WIDTHS) {
     test("the seat booking: /booking, /booking-maps, /booking-mark, /booking-me, /booking-other", async ({
       page,
     }) => {
-      const theme = await openHome(page, "vir-ana");
+      const user = await openHome(page, "vir-ana");
       await fromDrawer(page, "Reserva de assentos");
       const menu = screenOf(page, "/booking");
-      await check(page, "/booking", { ready: text("O que você deseja fazer?") }, theme);
+      await check(page, "/booking", { ready: text("O que você deseja fazer?") }, user);
       await menu.getByText("Marcar meu lugar").click();
-      await check(page, "/booking-maps", { ready: text("Escritório 1º andar") }, theme);
+      await check(page, "/booking-maps", { ready: text("Escritório 1º andar") }, user);
       await screenOf(page, "/booking-maps").getByText("Escritório 1º andar").click();
-      await check(page, "/booking-mark", { ready: text("Selecionar data") }, theme);
+      await check(page, "/booking-mark", { ready: text("Selecionar data") }, user);
       await back(page, "/booking-mark");
       await back(page, "/booking-maps");
       await menu.getByText("Ver minhas reservas").click();
-      await check(page, "/booking-me", { ready: (s) => s.getByRole("article"), long: true }, theme);
+      await check(page, "/booking-me", { ready: (s) => s.getByRole("article"), long: true }, user);
       await back(page, "/booking-me");
       await menu.getByText("Ver outras reservas").click();
       // After tomorrow, the seed's busy day: more colleagues' rows than a page and a screen hold.
       const others = screenOf(page, "/booking-other");
-      const [today, busy] = [await pageDate(page), await pageDate(page, 2)];
-      await others.getByRole("button", { name: today.text }).click();
-      const calendar = page.getByRole("dialog");
-      if (busy.month !== today.month) {
-        await calendar.getByRole("button", { name: /next month/i }).click();
-      }
-      await calendar.getByRole("gridcell", { name: String(busy.day), exact: true }).click();
-      await calendar.getByRole("button", { name: "OK" }).click();
+      const busy = await pickDayAhead(page, others, 2);
       await expect(others.getByRole("button", { name: busy.text })).toBeVisible();
       await check(
         page,
         "/booking-other",
         { ready: (s) => s.getByRole("article"), long: true, end: "Isso é tudo!" },
-        theme,
+        user,
       );
     });
 
     test("the greetings: /birthday, /time-of-home", async ({ page }) => {
-      const theme = await openHome(page, "vir-ana");
+      const user = await openHome(page, "vir-ana");
       await fromDrawer(page, "Aniversários");
-      await check(page, "/birthday", { ready: text("Carla Dias") }, theme);
+      await check(page, "/birthday", { ready: text("Carla Dias") }, user);
       await screenOf(page, "/birthday").getByRole("tab", { name: "Mensagens" }).click();
       await check(
         page,
         "/birthday",
         { ready: (s) => s.getByRole("button", { name: "Responder" }) },
-        theme,
+        user,
       );
       await back(page, "/birthday");
       await fromDrawer(page, "Tempo de casa");
@@ -390,21 +353,21 @@ for (const width of WIDTHS) {
         page,
         "/time-of-home",
         { ready: (s) => s.getByRole("list", { name: "Pessoas do dia" }) },
-        theme,
+        user,
       );
     });
 
     test("the HR pages: /contact, /form, /chatbot", async ({ page }) => {
-      const theme = await openHome(page, "vir-ana");
+      const user = await openHome(page, "vir-ana");
       for (const [entry, route, tab] of [
         ["Fale com RH", "/contact", "Mensagens"],
         ["Formulário", "/form", "Respostas"],
       ] as const) {
         await fromDrawer(page, entry);
         const screen = screenOf(page, route);
-        await check(page, route, { ready: (s) => s.getByRole("tab", { name: "Enviar" }) }, theme);
+        await check(page, route, { ready: (s) => s.getByRole("tab", { name: "Enviar" }) }, user);
         await screen.getByRole("tab", { name: tab }).click();
-        await check(page, route, { ready: text(/^Enviada em /), long: true }, theme);
+        await check(page, route, { ready: text(/^Enviada em /), long: true }, user);
         await back(page, route);
       }
       await fromDrawer(page, "Chatbot");
@@ -412,36 +375,36 @@ for (const width of WIDTHS) {
         page,
         "/chatbot",
         { ready: text("Olá! Eu sou o ChatBot, em que posso te ajudar?") },
-        theme,
+        user,
       );
     });
 
     test("the journeys and the signing: /onboarding, /step-list, /step-details, /trail-list, /trail-details, /unico", async ({
       page,
     }) => {
-      const theme = await openHome(page, "vir-ana");
+      const user = await openHome(page, "vir-ana");
       await fromDrawer(page, "Jornada do Colaborador");
-      await check(page, "/onboarding", { ready: text("Integração") }, theme);
+      await check(page, "/onboarding", { ready: text("Integração") }, user);
       await screenOf(page, "/onboarding").getByText("Integração", { exact: true }).click();
-      await check(page, "/step-list", { ready: text("Manual do colaborador"), long: true }, theme);
+      await check(page, "/step-list", { ready: text("Manual do colaborador"), long: true }, user);
       await screenOf(page, "/step-list").getByText("Manual do colaborador").click();
-      await check(page, "/step-details", { ready: text("Leia e aceite o manual.") }, theme);
+      await check(page, "/step-details", { ready: text("Leia e aceite o manual.") }, user);
       await back(page, "/step-details");
       await back(page, "/step-list");
       await back(page, "/onboarding");
       await fromDrawer(page, "Trilha de liderança");
-      await check(page, "/trail-list", { ready: text("O papel do líder"), long: true }, theme);
+      await check(page, "/trail-list", { ready: text("O papel do líder"), long: true }, user);
       await screenOf(page, "/trail-list").getByText("O papel do líder").click();
       await check(
         page,
         "/trail-details",
         { ready: (s) => s.getByRole("button", { name: /^Abrir anexo/ }) },
-        theme,
+        user,
       );
       await back(page, "/trail-details");
       await back(page, "/trail-list");
       await fromDrawer(page, "Assinatura de documentos");
-      await check(page, "/unico", { ready: text("Contrato de trabalho") }, theme);
+      await check(page, "/unico", { ready: text("Contrato de trabalho") }, user);
     });
   });
 }
