@@ -3,7 +3,8 @@
 // and typing, then how much the JS heap grows while ten screens are opened and closed again and
 // again. Not part of `npm test`: it measures, it does not judge.
 //   npm run bench:heap      (BENCH_APP_PORT, BENCH_BACKEND_PORT or the E2E ports; BENCH_APP_DIST)
-// BENCH_HEAP_LOOPS sets the loops (20), BENCH_HEAP_TRACE=1 prints the heap after each;
+// BENCH_HEAP_LOOPS sets the loops (20), BENCH_HEAP_TRACE=1 prints the heap after each,
+// BENCH_HEAP_BY_KIND=1 what grew from the first loop to the last (objects, strings, code...);
 // BENCH_ONLY=interactions or BENCH_ONLY=heap measures one of the two.
 import { chromium, type Browser, type Page } from "@playwright/test";
 import { fromFields, startBackend } from "../backend/src/index";

@@ -27,6 +27,46 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** The heap's bytes by kind of node (objects, strings, closures, compiled code...), from a snapshot. */
+export async function heapByKind(cdp: CDPSession): Promise<Map<string, number>> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  }
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const type = fields.indexOf("type");
+  const size = fields.indexOf("self_size");
+  const kinds = new Map<string, number>();
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const kind = types[0][snapshot.nodes[at + type]!]!;
+    kinds.set(kind, (kinds.get(kind) ?? 0) + snapshot.nodes[at + size]!);
+  }
+  return kinds;
+}
+
+/** Each kind's growth between two `heapByKind` readings, largest first. */
+function printGrowthByKind(first: Map<string, number>, last: Map<string, number>): void {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const rows = [...new Set([...first.keys(), ...last.keys()])]
+    .map((kind) => [kind, first.get(kind) ?? 0, last.get(kind) ?? 0] as const)
+    .sort((a, b) => Math.abs(b[2] - b[1]) - Math.abs(a[2] - a[1]));
+  console.log("  heap by kind, first loop → last loop:");
+  for (const [kind, from, to] of rows.slice(0, 8)) {
+    const sign = to >= from ? "+" : "−";
+    console.log(
+      `    ${kind.padEnd(20)} ${kb(from).padStart(9)} → ${kb(to).padStart(9)}  ${sign}${kb(Math.abs(to - from))}`,
+    );
+  }
+}
+
 /**
  * In the page: from the home, opens the drawer's `entry`, waits until the screen has drawn (its
  * back arrow there and no spinner in view; a list's next-page spinner below the fold stays),
@@ -100,6 +140,7 @@ export async function measureHeapGrowth(page: Page): Promise<number> {
     await cdp.send("HeapProfiler.enable");
     await page.locator("[data-route='/home']").waitFor({ timeout: SCREEN_TIMEOUT });
     const heaps: number[] = [];
+    const kinds: Map<string, number>[] = [];
     for (let loop = 0; loop < LOOPS; loop++) {
       for (const entry of HEAP_SCREENS) await openAndClose(page, entry);
       // Anything the screens started on their way out (animations, late answers) settles.
@@ -110,7 +151,11 @@ export async function measureHeapGrowth(page: Page): Promise<number> {
           `  heap after loop ${loop + 1}: ${(heaps.at(-1)! / 1024 / 1024).toFixed(2)} MB`,
         );
       }
+      // What grew: the app's objects, or the engine's compiled code as functions warm up.
+      const ends = loop === 0 || loop === LOOPS - 1;
+      if (process.env.BENCH_HEAP_BY_KIND && ends) kinds.push(await heapByKind(cdp));
     }
+    if (kinds.length === 2) printGrowthByKind(kinds[0]!, kinds[1]!);
     const first = heaps[0]!;
     const last = heaps.at(-1)!;
     return ((last - first) / first) * 100;

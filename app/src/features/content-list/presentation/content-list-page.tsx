@@ -50,7 +50,7 @@ export function ContentListLoadingState() {
   );
 }
 
-function ContentListStableState({ bloc, data }: { bloc: Bloc; data: ContentListStableData }) {
+export function ContentListStableState({ bloc, data }: { bloc: Bloc; data: ContentListStableData }) {
   return (
     <EndlessList
       reachedMax={data.reachedMax}
