@@ -133,7 +133,8 @@ describe("Application start-up", () => {
     render(<Application startUp={app} lifecycle={new FakeLifecycle()} />);
     await screen.findByText("router");
     act(() => void app.registerScreens().toNamed("/nowhere"));
-    expect(screen.getAllByText("router")).toHaveLength(2);
+    // The page is a lazy view: it is drawn a moment after the route is pushed.
+    await waitFor(() => expect(screen.getAllByText("router")).toHaveLength(2));
     expect(document.querySelector("[data-route='/nowhere']")).not.toBeNull();
   });
 });

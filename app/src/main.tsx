@@ -6,9 +6,11 @@ import { Application } from "./application";
 import { CrashReporterImpl } from "./core/crash/crash-reporter-impl";
 import "./safe-area.css";
 import { setupBackgroundFunction } from "./services/notifications/background-function";
+import { reportBadRecords } from "./start-up/report-bad-records";
 import { lastRoutes, reportUncaughtErrors } from "./start-up/report-uncaught-errors";
 const crashReporter = new CrashReporterImpl();
 reportUncaughtErrors(crashReporter);
+reportBadRecords(crashReporter);
 
 setupBackgroundFunction();
 

@@ -1,4 +1,5 @@
 import { settingsFromEnv } from "./config";
+import { DataFolderError } from "./store/data-file";
 import { startBackend } from "./start-backend";
 
 const settings = settingsFromEnv();
@@ -9,6 +10,11 @@ const backend = await startBackend({
   rules: settings.rules,
   testRoutes: settings.testRoutes,
   origins: settings.origins,
+}).catch((error: unknown) => {
+  // A damaged or full data folder is the developer's to mend: its message, not a stack trace.
+  if (!(error instanceof DataFolderError)) throw error;
+  console.error(error.message);
+  process.exit(1);
 });
 console.log(`Vireta stand-in backend listening on ${backend.origin}`);
 

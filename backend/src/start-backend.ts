@@ -16,6 +16,7 @@ import { FirestoreRoutes } from "./firestore/firestore-routes";
 import { FunctionsRoute } from "./functions/functions-route";
 import { functions as builtInFunctions } from "./functions/index";
 import type { BackendContext, FunctionHandler } from "./functions/types";
+import type { FileWriter } from "./store/data-file";
 import { demoPagesRoute } from "./functions/demo-pages";
 import { createRouter, type Route } from "./http/router";
 import { buildSeed } from "./seed/index";
@@ -54,6 +55,8 @@ export interface StartBackendOptions {
   origins?: string[];
   /** Extra or replacing callable functions (tests). */
   functions?: Record<string, FunctionHandler>;
+  /** How the data file's bytes are written (tests bring a failing one). */
+  fileWriter?: FileWriter;
 }
 
 export interface RunningBackend {
@@ -102,6 +105,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   const persistence = new Persistence(
     { store, accounts, files, tokens, outbox },
     options.memory ? undefined : (options.dataDir ?? DEFAULT_DATA_DIR),
+    options.fileWriter,
   );
 
   const auth = new AuthRoutes(accounts, tokens, outbox, PROJECT_ID);
@@ -187,7 +191,13 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   const port = (server.address() as AddressInfo).port;
   origin = `http://127.0.0.1:${port}`;
 
-  persistence.open(loadSeed);
+  try {
+    persistence.open(loadSeed);
+  } catch (error) {
+    server.close();
+    for (const socket of sockets) socket.destroy();
+    throw error;
+  }
   ready = true;
 
   let stopped: Promise<void> | undefined;

@@ -28,11 +28,20 @@ function decodeFields(fields: Record<string, WireValue>): Record<string, unknown
   return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, decode(value)]));
 }
 
-/** The data of a document of the seeded stand-in, read over its REST interface. */
-export async function readDocument(path: string): Promise<Record<string, unknown>> {
+/**
+ * The data of a document of the seeded stand-in, read over its REST interface; with `idToken`,
+ * as that signed-in account (the records of a tenant are read so only).
+ */
+export async function readDocument(
+  path: string,
+  idToken?: string,
+): Promise<Record<string, unknown>> {
   const response = await fetch(`${standInOrigin}/v1/${DOCUMENTS}:batchGet`, {
     method: "POST",
-    headers: { "content-type": "application/json" },
+    headers: {
+      "content-type": "application/json",
+      ...(idToken && { authorization: `Bearer ${idToken}` }),
+    },
     body: JSON.stringify({ documents: [`${DOCUMENTS}/${path}`] }),
   });
   if (!response.ok) throw new Error(`batchGet ${path}: HTTP ${response.status}`);
@@ -72,6 +81,11 @@ async function authCall(operation: string, body: Record<string, unknown>): Promi
   );
   if (!response.ok) throw new Error(`accounts:${operation}: HTTP ${response.status}`);
   return (await response.json()) as AuthAnswer;
+}
+
+/** An ID token of the account, signed in at the stand-in with its password. */
+export async function idTokenOf(email: string, password: string): Promise<string> {
+  return (await authCall("signInWithPassword", { email, password })).idToken;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { resetStandIn } from "../support/stand-in";
+import { ERROR_COLOUR, TO_ACCEPT_COLOUR, paletteColour } from "../support/colours";
+import { readDocument, resetStandIn } from "../support/stand-in";
 import { expect, test } from "../support/test";
 import { signIn } from "./demo-sign-in";
 
@@ -41,6 +42,13 @@ test("a content opened from the home is liked and commented; back home nothing m
   const details = page.locator("[data-route='/content-details']");
   await expect(details.getByRole("heading", { name: WELCOME })).toBeVisible();
 
+  // The buttons keep their own colours, not the palette's button colours.
+  const secondary = await paletteColour(await readDocument("users/vir-ana"), "secundary");
+  await expect(details.getByRole("button", { name: "Curti!" })).toHaveCSS("color", ERROR_COLOUR);
+  for (const name of ["Compartilhar", "Salvar"]) {
+    await expect(details.getByRole("button", { name })).toHaveCSS("color", secondary);
+  }
+
   // Ana liked it before: the tap takes the like back.
   const like = details.getByRole("button", { name: "Curti!" });
   await expect(like).toHaveAttribute("aria-pressed", "true");
@@ -71,6 +79,8 @@ test("a content opened from the home is liked and commented; back home nothing m
   const list = await openPage(page, "Notícias");
   const tile = list.getByRole("article", { name: WELCOME });
   await expect(tile.getByText("1 curtiu")).toBeVisible();
+  await expect(tile.getByRole("button", { name: "Curti!" })).toHaveCSS("color", ERROR_COLOUR);
+  await expect(tile.getByRole("button", { name: "Salvar" })).toHaveCSS("color", secondary);
   await expect(tile.getByRole("button", { name: "Curti!" })).toHaveAttribute(
     "aria-pressed",
     "false",
@@ -92,6 +102,13 @@ test("a moderated comment waits; a poll is answered once", async ({ page }) => {
   await expect(moderated.getByRole("button", { name: "Seja o primeiro a comentar" })).toBeVisible();
   await expect(moderated.getByText("Sugiro mais cursos.")).toHaveCount(0);
 
+  // Not accepted yet: amber, on the tile and on the details' full-width button.
+  const survey = list.getByRole("article", { name: "Pesquisa sobre benefícios" });
+  await expect(survey.getByRole("button", { name: "Li e Aceito" })).toHaveCSS(
+    "color",
+    TO_ACCEPT_COLOUR,
+  );
+
   const openSurvey = async () => {
     await list.getByRole("button", { name: "Pesquisa sobre benefícios" }).click();
     const details = page.locator("[data-route='/content-details']");
@@ -101,12 +118,19 @@ test("a moderated comment waits; a poll is answered once", async ({ page }) => {
     return details;
   };
   let details = await openSurvey();
+  await expect(details.getByRole("button", { name: "Aceitar este conteúdo" })).toHaveCSS(
+    "background-color",
+    TO_ACCEPT_COLOUR,
+  );
   await details.getByLabel("Plano de saúde").check();
   await details.getByRole("button", { name: "Enviar" }).click();
   await expect(dialog(page)).toContainText("É necessário responder todas opções antes de enviar.");
   await dialog(page).getByRole("button", { name: "Ok" }).click();
   await details.getByPlaceholder("Resposta").fill("Mais academias.");
-  await details.getByRole("button", { name: "4 estrelas" }).click();
+  const stars = details.getByRole("button", { name: "4 estrelas" });
+  const secondary = await paletteColour(await readDocument("users/vir-ana"), "secundary");
+  await expect(stars).toHaveCSS("color", secondary);
+  await stars.click();
   await details.getByRole("button", { name: "Enviar" }).click();
   await expect(dialog(page)).toContainText("Obrigado por responder!");
   await dialog(page).getByRole("button", { name: "Ok" }).click();

@@ -149,3 +149,36 @@ for (const { name, viewport, wide } of WIDTHS) {
     });
   });
 }
+
+test("a content that cannot be read empties the rows and is reported once, by its document", async ({
+  page,
+}) => {
+  // The three rows' answers start with the same highlighted content: it gets a number for a title.
+  const spoiled = new Set<string>();
+  await page.route(/\/documents:runQuery/, async (route) => {
+    const body = route.request().postData() ?? "";
+    if (!body.includes('"collectionId":"contents"')) return route.fallback();
+    const response = await route.fetch();
+    const rows = (await response.json()) as { document?: { name: string; fields: object } }[];
+    const target = rows.find((row) => row.document)?.document;
+    if (target) {
+      spoiled.add(target.name.split("/documents/")[1]!);
+      target.fields = { ...target.fields, title: { integerValue: "7" } };
+    }
+    await route.fulfill({ response, json: rows });
+  });
+  const reports: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" && message.text().includes("[Crash]")) {
+      reports.push(message.text());
+    }
+  });
+  const user = await signIn(page, "VIR", "vir-ana");
+  const home = page.locator("[data-route='/home']");
+  const firstName = String(user.name).split(" ")[0];
+  await expect(home.getByRole("heading", { name: `Olá ${firstName}!` })).toBeVisible();
+  await expect(home.getByRole("region", { name: "Últimas novidades" })).toHaveCount(0);
+  await expect.poll(() => reports.length).toBe(1);
+  expect([...spoiled]).toHaveLength(1);
+  expect(reports[0]).toContain(`${[...spoiled][0]}: DynamicContentEntity.title: expected a text`);
+});

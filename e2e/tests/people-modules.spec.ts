@@ -7,13 +7,14 @@ import { expect, test } from "../support/test";
 test.afterAll(resetStandIn);
 
 /** Opens the home of a stored sign-in, then the drawer page of `title`; gives the screen. */
-async function openModule(page: Page, userId: string, title: string, route: string) {
+async function openModule(page: Page, userId: string, title: string, route: string, wide = false) {
   const user = await readDocument(`users/${userId}`);
   await storeSession(page, user);
   await storeSignIn(page, String(user.email), "vireta123");
   await page.goto("/");
   const home = page.locator("[data-route='/home']");
-  await home.getByRole("button", { name: "Abrir menu" }).click();
+  // A wide screen shows the drawer beside the home.
+  if (!wide) await home.getByRole("button", { name: "Abrir menu" }).click();
   await page
     .getByRole("navigation", { name: "Menu" })
     .getByText(title, { exact: true })
@@ -69,6 +70,25 @@ test("the date button shows the people of the picked day", async ({ page }) => {
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(birthday).toContainText("Ninguém faz aniversário nesse dia.");
   await expect(birthday.getByRole("button", { name: new RegExp(`^0${day}/`) })).toBeVisible();
+});
+
+test.describe("on a wide screen", () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test("the greetings keep a readable width, the tabs and the date button across it", async ({
+    page,
+  }) => {
+    const birthday = await openModule(page, "vir-ana", "Aniversários", "/birthday", true);
+    const tabs = await birthday.getByRole("tablist").boundingBox();
+    const date = await birthday.getByRole("button", { name: /^\d\d\/\d\d\/\d{4}$/ }).boundingBox();
+    const person = await birthday.getByRole("group", { name: "Tecnologia" }).boundingBox();
+    expect(tabs?.width).toBe(600);
+    expect(tabs!.x + 300).toBeCloseTo(640, 0);
+    for (const box of [date!, person!]) {
+      expect(box.x).toBeGreaterThanOrEqual(tabs!.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(tabs!.x + tabs!.width);
+    }
+  });
 });
 
 test("a contact message with two attachments is sent and listed", async ({ page }) => {

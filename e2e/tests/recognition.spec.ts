@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectInsideCard } from "../support/layout";
 import { expect, test } from "../support/test";
 import { resetStandIn } from "../support/stand-in";
 import { signIn } from "./demo-sign-in";
@@ -31,6 +32,7 @@ test("a recognition goes from one colleague to another, is answered, and its ima
   const honor = page.locator("[data-route='/valeu-honor']");
   const send = honor.getByRole("button", { name: "Reconhecer" });
   await expect(send).toBeDisabled();
+  await expectInsideCard(send);
   await honor.getByRole("button", { name: "Buscar colegas" }).click();
   const search = page.locator("[data-route='/search-user']");
   await search.getByLabel("Pesquisar por nome").fill("Carla");
@@ -79,10 +81,30 @@ test("a recognition goes from one colleague to another, is answered, and its ima
   const picture = await (await download).createReadStream();
   const chunks: Buffer[] = [];
   for await (const chunk of picture) chunks.push(chunk as Buffer);
-  // A PNG, drawn over the background.
+  // A PNG, drawn over the background, and named so.
   expect(Buffer.concat(chunks).subarray(1, 4).toString()).toBe("PNG");
+  expect((await download).suggestedFilename()).toMatch(/^vireta-\d+\.png$/);
   await expect(carla.getByRole("button", { name: "Abrir Linkedin" })).toBeVisible();
   await carla.getByRole("button", { name: "Fechar" }).click();
+
+  // The received list's PDF, in a dialog: the viewer fills the dialog's frame, not the screen.
+  await received.getByRole("button", { name: "Gerar PDF" }).click();
+  const pdf = carla.getByRole("dialog").filter({
+    has: carla.getByRole("heading", { name: "Meus reconhecimentos" }),
+  });
+  await expect(pdf.locator(".react-pdf__Page canvas").first()).toBeVisible();
+  // As wide as a dialog may be (32 from each edge), as high, and nothing past it.
+  const frame = await pdf.evaluate((el) => ({
+    width: el.getBoundingClientRect().width,
+    height: el.getBoundingClientRect().height,
+    overflow: el.scrollHeight - el.clientHeight,
+  }));
+  const viewport = carla.viewportSize()!;
+  expect(frame).toEqual({
+    width: Math.min(600, viewport.width - 64),
+    height: viewport.height - 64,
+    overflow: 0,
+  });
   await other.close();
 
   // Opened again, the sender's list shows the answer.

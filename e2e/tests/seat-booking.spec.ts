@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { ERROR_COLOUR, paletteColour } from "../support/colours";
 import { pageDate } from "../support/page-date";
 import { resetStandIn } from "../support/stand-in";
 import { expect, test } from "../support/test";
@@ -54,7 +55,7 @@ for (const { name, viewport, wide } of WIDTHS) {
     test("reserves a seat for tomorrow, sees it in my bookings and on the home, cancels it", async ({
       page,
     }) => {
-      await signIn(page, "VIR", "vir-ana");
+      const user = await signIn(page, "VIR", "vir-ana");
       const menu = await openBookingMenu(page, wide);
       await expect(menu.getByRole("heading", { name: "Reserva de assentos" })).toBeVisible();
       await menu.getByText("Marcar meu lugar").click();
@@ -103,6 +104,16 @@ for (const { name, viewport, wide } of WIDTHS) {
       await expect(card.getByText(`Dia: ${day}`)).toBeVisible();
       await expect(card.getByText("Horário ínicio: 09:00")).toBeVisible();
       await expect(card.getByText("Horário fim: 11:30")).toBeVisible();
+      // Their own colours, not the palette's button background.
+      const secondary = await paletteColour(user, "secundary");
+      await expect(card.getByRole("button", { name: "Check-in" })).toHaveCSS(
+        "background-color",
+        secondary,
+      );
+      await expect(card.getByRole("button", { name: "Cancelar" })).toHaveCSS(
+        "background-color",
+        ERROR_COLOUR,
+      );
 
       if (wide) {
         // The home's next bookings read the same list.
@@ -154,8 +165,16 @@ test("checks in only within 500 m and on the reservation's day", async ({ page, 
   await expect(today.getByRole("button", { name: "Cancelar" })).toHaveCount(0);
 });
 
+/** Each card of the list is as tall as its lines: none is cut to fit the list. */
+async function expectWholeCards(cards: Locator) {
+  const cut = await cards.evaluateAll((all) =>
+    all.filter((card) => card.scrollHeight > card.clientHeight).map((card) => card.ariaLabel),
+  );
+  expect(cut).toEqual([]);
+}
+
 test("browses other people's bookings, searches them and sends a message", async ({ page }) => {
-  await signIn(page, "VIR", "vir-ana");
+  const user = await signIn(page, "VIR", "vir-ana");
   const menu = await openBookingMenu(page, false);
   await menu.getByText("Ver outras reservas").click();
   const others = page.locator("[data-route='/booking-other']");
@@ -165,6 +184,7 @@ test("browses other people's bookings, searches them and sends a message", async
   await expect(cards).toHaveCount(4);
   await expect(others.getByText("Nome: Ana Souza")).toHaveCount(0);
   await expect(cards.filter({ hasText: "Nome: Elisa" })).toHaveCount(2);
+  await expectWholeCards(cards);
 
   await others.getByLabel("Pesquisar por nome").fill("carla");
   await expect(cards).toHaveCount(1);
@@ -180,6 +200,29 @@ test("browses other people's bookings, searches them and sends a message", async
   dialog = page.getByRole("dialog");
   await dialog.getByLabel("Título").fill("Oi");
   await dialog.getByLabel("Mensagem").fill("Vamos almoçar?");
-  await dialog.getByRole("button", { name: "Enviar" }).click();
+  const send = dialog.getByRole("button", { name: "Enviar" });
+  const secondary = await paletteColour(user, "secundary");
+  await expect(send).toHaveCSS("background-color", secondary);
+  await send.click();
   await closeAlert(page, "Sucesso!", "Mensagem enviada.");
+
+  // After tomorrow: 12 colleagues' rows, more than a page of 10 and than the screen holds.
+  const busy = await pageDate(page, 2);
+  const today = await pageDate(page);
+  await others.getByRole("button", { name: today.text }).click();
+  const calendar = page.getByRole("dialog");
+  if (busy.month !== today.month) {
+    await calendar.getByRole("button", { name: /next month/i }).click();
+  }
+  await calendar.getByRole("gridcell", { name: String(busy.day), exact: true }).click();
+  await calendar.getByRole("button", { name: "OK" }).click();
+  await expect(others.getByRole("button", { name: busy.text })).toBeVisible();
+  await expect(cards).toHaveCount(10);
+  await expect(others.getByText("Isso é tudo!")).toHaveCount(0);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(12);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(others.getByText("Isso é tudo!")).toBeInViewport();
+  await expect(cards.last().getByRole("button", { name: "Enviar mensagem" })).toBeInViewport();
+  await expectWholeCards(cards);
 });

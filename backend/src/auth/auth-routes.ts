@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { MemoryAccountStore } from "../store/memory-account-store";
 import type { Account, Caller, Outbox } from "../store/types";
 import { BodyTooLargeError, parseJson, readBody, sendJson } from "../http/http-io";
+import { SaveError } from "../store/data-file";
 import { IdTokens, TOKEN_LIFETIME_SECONDS, callerOf } from "./id-tokens";
 import { isRecord } from "../json/is-record";
 
@@ -81,6 +82,8 @@ export class AuthRoutes {
         });
         return;
       }
+      // The router answers it: 503, the change not made.
+      if (error instanceof SaveError) throw error;
       console.error("[auth]", error);
       sendJson(req, res, 500, { error: { code: 500, message: "INTERNAL_ERROR", errors: [] } });
     }

@@ -1,5 +1,6 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { Account, Caller } from "../store/types";
+import { announce } from "../store/announce";
 
 export const TOKEN_LIFETIME_SECONDS = 3600;
 
@@ -33,8 +34,8 @@ export class IdTokens {
     this.listeners.add(listener);
   }
 
-  private changed(): void {
-    for (const listener of this.listeners) listener();
+  private changed(undo: () => void): void {
+    announce(this.listeners, [], undo);
   }
 
   get signingKey(): string {
@@ -94,8 +95,9 @@ export class IdTokens {
 
   mintRefreshToken(uid: string): string {
     const token = randomBytes(32).toString("base64url");
-    this.refresh.set(hashToken(token), uid);
-    this.changed();
+    const hash = hashToken(token);
+    this.refresh.set(hash, uid);
+    this.changed(() => this.refresh.delete(hash));
     return token;
   }
 
@@ -105,13 +107,10 @@ export class IdTokens {
 
   /** Drops the refresh tokens of accounts that no longer exist. */
   forgetMissing(exists: (uid: string) => boolean): void {
-    let dropped = false;
-    for (const [hash, uid] of this.refresh)
-      if (!exists(uid)) {
-        this.refresh.delete(hash);
-        dropped = true;
-      }
-    if (dropped) this.changed();
+    const before = new Map(this.refresh);
+    for (const [hash, uid] of before) if (!exists(uid)) this.refresh.delete(hash);
+    if (this.refresh.size < before.size)
+      this.changed(() => before.forEach((uid, hash) => this.refresh.set(hash, uid)));
   }
 }
 

@@ -2,6 +2,7 @@ import { signInWithEmailAndPassword, signOut } from "firebase/auth";
 import {
   addDoc,
   collection,
+  deleteDoc,
   doc,
   getCount,
   getDoc,
@@ -67,9 +68,19 @@ const seed: Seed = {
       data: { id, companyId: "c1", meId, himId, himManagerIdentifier, date: 0 },
     })),
     {
-      path: "module_assentosReservas/r1",
-      data: { id: "r1", companyId: "c1", colaboradorId: "u1", dateCheckIn: null },
+      path: "module_reconhecimento/hr-answered",
+      data: { id: "hr-answered", companyId: "c1", meId: "u2", himId: "u1", answer: "Valeu!" },
     },
+    ...(
+      [
+        ["r1", null],
+        ["r2", null],
+        ["r-checked-in", 5],
+      ] as const
+    ).map(([id, dateCheckIn]) => ({
+      path: `module_assentosReservas/${id}`,
+      data: { id, companyId: "c1", colaboradorId: "u1", dateCheckIn },
+    })),
     { path: "users/u1", data: { ...user("u1", "c1").data, username: "u1" } },
     user("u2", "c1"),
     user("u3", "c2"),
@@ -279,8 +290,29 @@ describe("access rules for a signed-in employee", () => {
     ["a read-only content", "contents/a", { published: false }, false],
     ["the check-in of the own booking", "module_assentosReservas/r1", { dateCheckIn: 7 }, true],
     ["another key of the own booking", "module_assentosReservas/r1", { mapaId: "x" }, false],
+    [
+      "the answer to a received recognition",
+      "module_reconhecimento/hr-received",
+      { answer: "Obrigado" },
+      true,
+    ],
+    [
+      "a second answer to a recognition",
+      "module_reconhecimento/hr-answered",
+      { answer: "De novo" },
+      false,
+    ],
+    // null: the document is deleted.
+    ["the own booking, cancelled", "module_assentosReservas/r2", null, true],
+    [
+      "the own booking after its check-in, cancelled",
+      "module_assentosReservas/r-checked-in",
+      null,
+      false,
+    ],
   ])("updating %s: allowed %s", async (_label, path, data, allowed) => {
-    const attempt = updateDoc(doc(client.db, path), data);
+    const ref = doc(client.db, path);
+    const attempt = data === null ? deleteDoc(ref) : updateDoc(ref, data);
     if (allowed) await expect(attempt).resolves.toBeUndefined();
     else await expect(attempt).rejects.toMatchObject(denied);
   });

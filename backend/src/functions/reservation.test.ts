@@ -5,7 +5,6 @@ import type { BackendContext } from "./types";
 import { functions } from "./index";
 import { dayStart } from "./local-time";
 import { read, testContext } from "./test-fixture";
-import { RESERVA_TEXTS } from "./reservation";
 
 const NOW = Date.parse("2026-06-10T13:00:00Z"); // 10:00 in São Paulo
 const HOUR = 60 * 60 * 1000;
@@ -13,6 +12,21 @@ const ana: Caller = { uid: "vir-ana" };
 const SEED = buildSeed({ origin: "http://127.0.0.1:9150", now: NOW });
 const anaUser = SEED.documents.find((doc) => doc.path === "users/vir-ana")?.data ?? {};
 let ctx: BackendContext;
+
+// The refusals as the employee reads them.
+const RESERVA_TEXTS = {
+  session: "Sua sessão expirou. Entre novamente para reservar.",
+  invalid: "Os dados da reserva são inválidos.",
+  notAllowed: "Você não tem permissão para fazer esta reserva.",
+  mapNotFound: "Mapa não encontrado!",
+  past: "Você selecionou um horário passado. Só é possível fazer reservas para horários futuros.",
+  order: "O horário inicial deve ser menor do que o horário final.",
+  seat: "Assento inválido para este mapa.",
+  window: "Só é possível fazer reservas para os próximos 30 dias.",
+  twice: "Você já tem uma reserva feita neste mapa para esta data.",
+  taken: "Este assento já está reservado neste horário. Escolha outro assento ou horário.",
+  exists: "Esta reserva já foi registrada.",
+};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -130,6 +144,16 @@ describe("user-doRegisterReserva", () => {
         assento: "A2",
         dateTimeStart: tomorrow + 17 * HOUR,
         dateTimeEnd: tomorrow + 18 * HOUR,
+      }),
+      ana,
+      RESERVA_TEXTS.taken,
+    ],
+    [
+      "an overlap that ends as the other starts",
+      booking({
+        assento: "A2",
+        dateTimeStart: tomorrow + 12 * HOUR,
+        dateTimeEnd: tomorrow + 13 * HOUR,
       }),
       ana,
       RESERVA_TEXTS.taken,

@@ -53,8 +53,10 @@ describe("algolia searches", () => {
       dateStart: null,
       dateEnd: null,
     });
-    expect(found).toHaveLength(2);
+    // Two on the next days, four on the busy day after tomorrow.
+    expect(found).toHaveLength(6);
     expect(found.every((r) => r["name"] === "Carla Dias")).toBe(true);
+    expect(new Set(found.map((r) => r["dateReserva"])).size).toBeGreaterThan(1);
   });
 
   it.each(["algolia-doQueryContents", "algolia-doQueryUsers", "algolia-doQueryModuleReservas"])(

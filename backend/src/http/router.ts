@@ -12,8 +12,7 @@ export interface Route {
 
 /** Waits until the changes made so far are on disk: true when saved, false when that failed. */
 export interface Durability {
-  readonly sequence: number;
-  saved(seq: number): Promise<boolean> | true;
+  saved(): Promise<boolean> | boolean;
 }
 
 export interface RouterOptions {
@@ -58,8 +57,8 @@ function answerWhenSaved(res: ServerResponse, durability: Durability): void {
       });
       end(NOT_SAVED);
     };
-    const saved = durability.saved(durability.sequence);
-    if (saved === true) send(true);
+    const saved = durability.saved();
+    if (typeof saved === "boolean") send(saved);
     else void saved.then(send);
     return res;
   }) as typeof res.end;

@@ -16,6 +16,9 @@ export interface DemoCompany {
   /** Light and dark primary colours, ARGB. */
   primary: string;
   primaryDark: string;
+  /** Light and dark secondary colours, ARGB (subtitles are drawn in them). */
+  secundary: string;
+  secundaryDark: string;
   /** Domain of the demo e-mail addresses (a reserved test domain). */
   domain: string;
   note: string;
@@ -23,12 +26,14 @@ export interface DemoCompany {
 
 const LOGIN_INDEX: Record<LoginKind, number> = { email: 0, cpf: 1, identifier: 2 };
 
+/** A company's colours that are drawn as text, light and dark, ARGB. */
+type Palette = Pick<DemoCompany, "primary" | "primaryDark" | "secundary" | "secundaryDark">;
+
 function company(
   tag: string,
   name: string,
   loginType: LoginKind,
-  primary: string,
-  primaryDark: string,
+  palette: Palette,
   note: string,
 ): DemoCompany {
   const lower = tag.toLowerCase();
@@ -38,26 +43,88 @@ function company(
     name,
     loginType,
     planType: tag === "ACM" ? 0 : 1,
-    primary,
-    primaryDark,
+    ...palette,
     domain: `${lower}.vireta.test`,
     note,
   };
 }
 
-/** One company per login type, plus the three tags with special sign-in rules. */
+/**
+ * One company per login type, plus the three tags with special sign-in rules. Their text
+ * colours (primary and secondary) are dark on the light page and light on the dark one, so
+ * that what is drawn in them stays readable.
+ */
 export const demoCompanies: DemoCompany[] = [
-  company("VIR", "Vireta Demonstração", "email", "ff830bd1", "ffb388f0", "e-mail login"),
-  company("ACM", "Acme Logística", "cpf", "ff1565c0", "ff90caf9", "CPF login"),
-  company("BRV", "Brava Energia", "identifier", "ff2e7d32", "ffa5d6a7", "identifier login"),
-  company("ZEQ", "Zequinha Alimentos", "cpf", "ffef6c00", "ffffcc80", "CPF login, first 8 digits"),
-  company("YUQ", "Yuqui Tecnologia", "email", "ff00838f", "ff80deea", "no e-mail code"),
+  company(
+    "VIR",
+    "Vireta Demonstração",
+    "email",
+    {
+      primary: "ff830bd1",
+      primaryDark: "ffd1b3f5",
+      secundary: "ff0d63a5",
+      secundaryDark: "ff90caf9",
+    },
+    "e-mail login",
+  ),
+  company(
+    "ACM",
+    "Acme Logística",
+    "cpf",
+    {
+      primary: "ff1565c0",
+      primaryDark: "ff90caf9",
+      secundary: "ff00796b",
+      secundaryDark: "ff80cbc4",
+    },
+    "CPF login",
+  ),
+  company(
+    "BRV",
+    "Brava Energia",
+    "identifier",
+    {
+      primary: "ff2e7d32",
+      primaryDark: "ffa5d6a7",
+      secundary: "ff5d4037",
+      secundaryDark: "ffd7ccc8",
+    },
+    "identifier login",
+  ),
+  company(
+    "ZEQ",
+    "Zequinha Alimentos",
+    "cpf",
+    {
+      primary: "ffa84300",
+      primaryDark: "ffffcc80",
+      secundary: "ff6a1b9a",
+      secundaryDark: "ffe1bee7",
+    },
+    "CPF login, first 8 digits",
+  ),
+  company(
+    "YUQ",
+    "Yuqui Tecnologia",
+    "email",
+    {
+      primary: "ff006064",
+      primaryDark: "ff80deea",
+      secundary: "ffad1457",
+      secundaryDark: "fff8bbd0",
+    },
+    "no e-mail code",
+  ),
   company(
     "JUW",
     "Juwa Indústria",
     "identifier",
-    "ffc62828",
-    "ffef9a9a",
+    {
+      primary: "ffc62828",
+      primaryDark: "ffef9a9a",
+      secundary: "ff283593",
+      secundaryDark: "ffc5cae9",
+    },
     "no e-mail code, synthetic e-mail",
   ),
 ];
@@ -96,8 +163,8 @@ export function tenantDocuments(c: DemoCompany, files: SeedFiles): SeedDocument[
       data: {
         primary: c.primary,
         primaryDark: c.primaryDark,
-        secundary: "ff83cafa",
-        secundaryDark: "ff4fa3d9",
+        secundary: c.secundary,
+        secundaryDark: c.secundaryDark,
         buttonBackground: c.primary,
         buttonBackgroundDark: c.primaryDark,
         buttonText: "ffffffff",

@@ -251,3 +251,61 @@ describe("demo seed", () => {
     }
   });
 });
+
+/** WCAG relative luminance of an ARGB text ("ff830bd1"); the alpha digits are ignored. */
+function luminance(argb: string): number {
+  const rgb = Number.parseInt(argb.slice(-6), 16);
+  const [r, g, b] = [rgb >> 16, (rgb >> 8) & 0xff, rgb & 0xff].map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe("demo palettes", () => {
+  it.each([
+    ["ff000000", "ffffffff", 21],
+    ["ff777777", "ffffffff", 4.48],
+  ])("measures %s on %s as %d:1", (a, b, ratio) => {
+    expect(contrast(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  // The themes' page backgrounds and card surfaces, light and dark.
+  const LIGHT_GROUNDS = ["fffafafa", "ffffffff"];
+  const DARK_GROUNDS = ["ff433f40", "ff121212"];
+  const themes = seed.documents.filter((doc) => collectionOf(doc.path) === "companies_theme");
+
+  it("has a palette for every demo company", () => {
+    expect(themes).toHaveLength(6);
+  });
+
+  it.each(themes.map((doc) => [idOf(doc.path), doc.data as Record<string, string>] as const))(
+    "%s: every colour drawn as text reaches 4.5:1 on what it is drawn on",
+    (_company, p) => {
+      const pairs: [string, string, string][] = [
+        ...["primary", "secundary"].flatMap((key) => [
+          ...LIGHT_GROUNDS.map((ground): [string, string, string] => [key, p[key]!, ground]),
+          ...DARK_GROUNDS.map((ground): [string, string, string] => [
+            `${key}Dark`,
+            p[`${key}Dark`]!,
+            ground,
+          ]),
+        ]),
+        ...["", "Dark"].flatMap((dark): [string, string, string][] => [
+          [`buttonText${dark}`, p[`buttonText${dark}`]!, p[`buttonBackground${dark}`]!],
+          [`menuText${dark}`, p[`menuText${dark}`]!, p[`menuBackground${dark}`]!],
+          [`menuIcon${dark}`, p[`menuIcon${dark}`]!, p[`menuBackground${dark}`]!],
+        ]),
+      ];
+      const unreadable = pairs
+        .filter(([, text, ground]) => contrast(text, ground) < 4.5)
+        .map(([key, text, ground]) => `${key} ${text} on ${ground}`);
+      expect(unreadable).toEqual([]);
+    },
+  );
+});

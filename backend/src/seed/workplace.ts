@@ -22,12 +22,29 @@ function journeyId(c: DemoCompany, key: string): string {
   return `${c.tag.toLowerCase()}-jornada-${key}`;
 }
 
+/** Who sits where after tomorrow: person, office map (else the technology room), seat, hours. */
+const busyDay: Array<[string, boolean, number, number, number]> = [
+  ["bruno.lima", true, 1, 8, 10],
+  ["bruno.lima", false, 1, 10, 12],
+  ["bruno.lima", true, 2, 13, 15],
+  ["bruno.lima", false, 2, 15, 18],
+  ["carla.dias", true, 4, 8, 12],
+  ["carla.dias", false, 3, 13, 14],
+  ["carla.dias", true, 6, 14, 16],
+  ["carla.dias", false, 4, 16, 18],
+  ["elisa.prado", true, 8, 8, 11],
+  ["elisa.prado", false, 5, 11, 13],
+  ["elisa.prado", true, 10, 13, 16],
+  ["elisa.prado", false, 6, 16, 19],
+];
+
 /** Seat reservations of today and the next days. */
 function reservations(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedDocument[] {
   const [office, tech] = seatMaps(c);
   const people = peopleOf(c);
   const byKey = (key: string) => people.find((p) => p.key === key);
-  const rows: Array<[string, typeof office, number, number, number, number]> = [
+  type Row = [string, typeof office, number, number, number, number];
+  const rows: Row[] = [
     ["bruno.lima", office, 0, 1, 8, 12],
     ["carla.dias", office, 1, 2, 13, 17],
     ["ana.souza", office, 2, 5, 9, 18],
@@ -37,6 +54,15 @@ function reservations(c: DemoCompany, clock: SeedClock, files: SeedFiles): SeedD
     // Today on the office map, whose place the check-in measures; and a colleague on two maps.
     ["ana.souza", office, 0, 9, 0, 23],
     ["elisa.prado", office, 0, 10, 13, 17],
+    // A busy day after tomorrow: more colleagues' rows than one page (10) and one screen hold.
+    ...busyDay.map(([key, onOffice, seat, from, to]): Row => [
+      key,
+      onOffice ? office : tech,
+      2,
+      seat,
+      from,
+      to,
+    ]),
   ];
   return rows.flatMap(([key, map, days, seat, from, to], index) => {
     const person = byKey(key);

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { announce } from "../store/announce";
 
 /** A stored Storage object. */
 export interface StoredFile {
@@ -27,8 +28,13 @@ export class MemoryFileStore {
     this.listeners.add(listener);
   }
 
-  private changed(path: string | undefined): void {
-    for (const listener of this.listeners) listener(path);
+  private changed(path: string | undefined, undo: () => void): void {
+    announce(this.listeners, [path], undo);
+  }
+
+  private putBack(path: string, previous: StoredFile | undefined): void {
+    if (previous) this.files.set(path, previous);
+    else this.files.delete(path);
   }
 
   put(path: string, bytes: Uint8Array, contentType: string, token?: string): StoredFile {
@@ -44,7 +50,7 @@ export class MemoryFileStore {
       updated: now,
     };
     this.files.set(path, file);
-    this.changed(path);
+    this.changed(path, () => this.putBack(path, previous));
     return file;
   }
 
@@ -53,9 +59,11 @@ export class MemoryFileStore {
   }
 
   delete(path: string): boolean {
-    const removed = this.files.delete(path);
-    if (removed) this.changed(path);
-    return removed;
+    const previous = this.files.get(path);
+    if (!previous) return false;
+    this.files.delete(path);
+    this.changed(path, () => this.putBack(path, previous));
+    return true;
   }
 
   downloadUrl(path: string): string | undefined {
@@ -73,7 +81,8 @@ export class MemoryFileStore {
   }
 
   clear(): void {
+    const before = new Map(this.files);
     this.files.clear();
-    this.changed(undefined);
+    this.changed(undefined, () => before.forEach((file, path) => this.files.set(path, file)));
   }
 }

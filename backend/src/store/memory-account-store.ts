@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 import type { Account, AccountStore } from "./types";
+import { announce } from "./announce";
 
 // Low scrypt cost: this is a local double with demo accounts, and it must start fast.
 const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
@@ -41,8 +42,8 @@ export class MemoryAccountStore implements AccountStore {
     return () => this.listeners.delete(listener);
   }
 
-  private changed(): void {
-    for (const listener of this.listeners) listener();
+  private changed(undo: () => void): void {
+    announce(this.listeners, [], undo);
   }
 
   create(account: { uid?: string; email: string; password: string }): Account {
@@ -57,7 +58,7 @@ export class MemoryAccountStore implements AccountStore {
       createdAt: Date.now(),
     };
     this.byUid.set(uid, created);
-    this.changed();
+    this.changed(() => this.byUid.delete(uid));
     return created;
   }
 
@@ -72,9 +73,11 @@ export class MemoryAccountStore implements AccountStore {
   }
 
   delete(uid: string): boolean {
-    const removed = this.byUid.delete(uid);
-    if (removed) this.changed();
-    return removed;
+    const account = this.byUid.get(uid);
+    if (!account) return false;
+    this.byUid.delete(uid);
+    this.changed(() => this.byUid.set(uid, account));
+    return true;
   }
 
   list(): Account[] {
@@ -95,7 +98,7 @@ export class MemoryAccountStore implements AccountStore {
     if (!account) return undefined;
     const next = { ...account, ...patch };
     this.byUid.set(uid, next);
-    this.changed();
+    this.changed(() => this.byUid.set(uid, account));
     return next;
   }
 
@@ -105,7 +108,8 @@ export class MemoryAccountStore implements AccountStore {
   }
 
   clear(): void {
+    const before = new Map(this.byUid);
     this.byUid.clear();
-    this.changed();
+    this.changed(() => before.forEach((account, uid) => this.byUid.set(uid, account)));
   }
 }

@@ -2,7 +2,16 @@ import type { IdTokens } from "../auth/id-tokens";
 import { decodeFields, encodeFields } from "../firestore/value-codec";
 import type { MemoryFileStore, StoredFile } from "../storage/memory-file-store";
 import { rfc3339ToMicros } from "./clock";
-import { DataFile, type SavedData, type SavedDoc, type SavedFile } from "./data-file";
+import {
+  DataFile,
+  DataFolderError,
+  SaveError,
+  reason,
+  type FileWriter,
+  type SavedData,
+  type SavedDoc,
+  type SavedFile,
+} from "./data-file";
 import type { MemoryAccountStore } from "./memory-account-store";
 import type { DocChanges, MemoryDocumentStore } from "./memory-document-store";
 import type { Account, Outbox, StoredDoc } from "./types";
@@ -40,13 +49,18 @@ export class Persistence {
   private readonly dataFile: DataFile | undefined;
   private muted = false;
   private outboxSize = 0;
+  /** The outbox as last journaled: what a failed save of it goes back to. */
+  private savedOutbox: Outbox = { otps: [], passwordResets: [] };
 
   constructor(
     private readonly stores: Stores,
     dataDir: string | undefined,
+    writer?: FileWriter,
   ) {
     this.dataFile =
-      dataDir === undefined ? undefined : new DataFile(dataDir, () => this.snapshot());
+      dataDir === undefined
+        ? undefined
+        : new DataFile(dataDir, () => this.snapshot(), undefined, writer);
   }
 
   snapshot(): SavedData {
@@ -63,39 +77,55 @@ export class Persistence {
   }
 
   /**
-   * Loads what was saved; runs `seed` when nothing was (or it was unreadable, then set aside).
-   * From then on every change is journaled.
+   * Loads what was saved, or runs `seed` when nothing was. From then on every change is
+   * journaled. Throws a DataFolderError (having changed nothing on disk) when the saved data
+   * is damaged, and when it cannot be saved again.
    */
   open(seed: () => void): void {
-    const loaded = this.dataFile?.load();
-    let restored = false;
-    if (loaded && (loaded.data || loaded.journal.length)) {
-      try {
-        if (loaded.data) this.restore(loaded.data);
-        for (const record of loaded.journal) this.apply(record as JournalRecord);
-        restored = true;
-      } catch (error) {
-        // Readable JSON holding malformed records: set aside, start from the seed.
-        this.clearAll();
-        if (loaded.data) this.dataFile?.setAside(error);
-        else console.error("[data] the journal could not be replayed:", error);
-      }
+    const dataFile = this.dataFile;
+    const loaded = dataFile?.load();
+    if (dataFile && loaded && (loaded.data || loaded.journal.length)) {
+      if (loaded.data)
+        try {
+          this.restore(loaded.data);
+        } catch (error) {
+          throw dataFile.damaged(dataFile.file, `it cannot be loaded (${reason(error)})`);
+        }
+      loaded.journal.forEach((record, i) => {
+        try {
+          this.apply(record as JournalRecord);
+        } catch (error) {
+          throw dataFile.damaged(
+            dataFile.journalFile,
+            dataFile.recordError(
+              i,
+              loaded.journal.length,
+              `it cannot be loaded (${reason(error)})`,
+            ),
+          );
+        }
+      });
+    } else seed();
+    try {
+      dataFile?.compact();
+    } catch (error) {
+      throw new DataFolderError(
+        `The stand-in cannot save its data in ${dataFile!.dir} (${reason(error)}), so it does ` +
+          `not start; free some space there and start it again.`,
+      );
     }
-    if (!restored) seed();
-    this.dataFile?.compact();
     this.outboxSize = this.outboxLength();
+    this.savedOutbox = copyOutbox(this.stores.outbox);
     this.listen();
   }
 
-  /** Changes journaled so far; pass it to `saved` to wait until they are on disk. */
-  get sequence(): number {
-    this.noteOutbox();
-    return this.dataFile?.sequence ?? 0;
-  }
-
-  /** True (or a promise of it) once every change up to `seq` is on disk; false if that failed. */
-  saved(seq: number): Promise<boolean> | true {
-    return this.dataFile?.saved(seq) ?? true;
+  /**
+   * True (or a promise of it) once every change made so far is on disk; false when saving
+   * failed.
+   */
+  saved(): Promise<boolean> | boolean {
+    if (!this.noteOutbox()) return false;
+    return this.dataFile?.saved(this.dataFile.sequence) ?? true;
   }
 
   /** Runs a wholesale change (a reset) unjournaled, then saves a snapshot of the result. */
@@ -107,7 +137,14 @@ export class Persistence {
       this.muted = false;
     }
     this.outboxSize = this.outboxLength();
-    this.dataFile?.compact();
+    this.savedOutbox = copyOutbox(this.stores.outbox);
+    try {
+      this.dataFile?.compact();
+    } catch (error) {
+      // The disk no longer matches memory, and the journal cannot say what changed.
+      this.dataFile?.stop(error);
+      throw new SaveError(error);
+    }
   }
 
   clearAll(): void {
@@ -193,14 +230,33 @@ export class Persistence {
     return this.stores.outbox.otps.length + this.stores.outbox.passwordResets.length;
   }
 
-  /** The outbox is plain lists that handlers push to, so it is compared, not watched. */
-  private noteOutbox(): void {
+  /**
+   * The outbox is plain lists that handlers push to, so it is compared, not watched. False
+   * when it could not be saved: it is then put back as it was last saved.
+   */
+  private noteOutbox(): boolean {
     const size = this.outboxLength();
-    if (size === this.outboxSize || this.muted) return;
+    if (size === this.outboxSize || this.muted) return true;
+    const { outbox } = this.stores;
+    try {
+      this.dataFile?.append({ outbox });
+    } catch (error) {
+      if (!(error instanceof SaveError)) throw error;
+      outbox.otps.splice(0, Infinity, ...this.savedOutbox.otps);
+      outbox.passwordResets.splice(0, Infinity, ...this.savedOutbox.passwordResets);
+      this.outboxSize = this.outboxLength();
+      return false;
+    }
     this.outboxSize = size;
-    this.dataFile?.append({ outbox: this.stores.outbox });
+    this.savedOutbox = copyOutbox(outbox);
+    return true;
   }
 }
+
+const copyOutbox = (outbox: Outbox): Outbox => ({
+  otps: [...outbox.otps],
+  passwordResets: [...outbox.passwordResets],
+});
 
 function fileOf({ base64, ...rest }: SavedFile): StoredFile {
   return { ...rest, bytes: new Uint8Array(Buffer.from(base64, "base64")) };

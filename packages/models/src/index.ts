@@ -15,6 +15,7 @@ export * from "./enums/unico-envelope-status";
 
 // Reading support
 export * from "./support/data-map";
+export * from "./support/document-path";
 export * from "./support/map-reader";
 export * from "./support/record-format-error";
 export * from "./support/value-object";

@@ -45,6 +45,7 @@ export {
   ownText,
   remoteMessageOr,
   fixedMessage,
+  onErrorTurnedIntoFailure,
   type FailureRule,
   type ResultsOf,
 } from "./architecture/repository/repository-of";

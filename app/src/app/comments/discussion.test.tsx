@@ -8,12 +8,7 @@ import { SessionStorageImpl } from "../../core/storages/session-storage-impl";
 import { testUser } from "../../core/storages/test-user";
 import { DiscussionDatasourceRemoteImpl } from "./data/discussion-datasource";
 import { DiscussionRepositoryImpl } from "./data/discussion-repository-impl";
-import {
-  COMMENT_FAILED,
-  COMMENTS_LOAD_FAILED,
-  DiscussionBloc,
-  MODERATION_MESSAGE,
-} from "./presentation/discussion-bloc";
+import { DiscussionBloc } from "./presentation/discussion-bloc";
 import { DiscussionBottomSheet } from "./presentation/discussion-bottom-sheet";
 import {
   DiscussionOpenBottomSheetEvent,
@@ -22,6 +17,11 @@ import {
 } from "./presentation/discussion-events";
 import type { DiscussionStableData } from "./presentation/discussion-stable-data";
 import { commentsLabel, DiscussionStableState } from "./presentation/discussion-stable-state";
+
+const MODERATION_MESSAGE =
+  "Comentário enviado para moderação, assim que aprovado, ele aparecerá aqui.\nVolte e confira mais tarde! :)";
+const COMMENT_FAILED = "Não foi possível comentar nessa publicação";
+const COMMENTS_LOAD_FAILED = "Não foi possível carregar os comentários.";
 
 const NOW = 1_750_000_000_000;
 

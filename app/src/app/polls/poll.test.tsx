@@ -12,19 +12,19 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { InMemoryPreferenceStore } from "../../core/storages/in-memory-preference-store";
 import { SessionStorageImpl } from "../../core/storages/session-storage-impl";
 import { testUser } from "../../core/storages/test-user";
-import { POLL_NOT_FOUND, PollDatasourceRemoteImpl } from "./data/poll-datasource";
+import { PollDatasourceRemoteImpl } from "./data/poll-datasource";
 import { PollRepositoryImpl } from "./data/poll-repository-impl";
-import {
-  POLL_INCOMPLETE,
-  POLL_LOAD_FAILED,
-  POLL_SENT,
-  POLL_SUBMIT_FAILED,
-  PollBloc,
-} from "./presentation/poll-bloc";
+import { PollBloc } from "./presentation/poll-bloc";
 import { PollReadyEvent, PollSubmitEvent } from "./presentation/poll-events";
 import type { PollStableData } from "./presentation/poll-stable-data";
 import { PollStableState } from "./presentation/poll-stable-state";
 import { voteOf } from "./presentation/question-poll";
+
+const POLL_NOT_FOUND = "Enquete não encontrada";
+const POLL_INCOMPLETE = "É necessário responder todas opções antes de enviar.";
+const POLL_SENT = "Informações enviadas com sucesso!";
+const POLL_LOAD_FAILED = "Não foi possível carregar a enquete.";
+const POLL_SUBMIT_FAILED = "Não foi possível enviar suas respostas.";
 
 const NOW = 1_750_000_000_000;
 const QUESTIONS = [

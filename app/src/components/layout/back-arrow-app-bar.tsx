@@ -9,11 +9,8 @@ import { useSyncExternalStore, type ReactNode } from "react";
 
 /**
  * A flat app bar with an optional title and, while a page lies below this one, a back arrow that
-<<<<<<< HEAD
- * asks to close this page (with no result, unless the page guards its back); `actions` sit at its end.
-=======
- * closes this page with no result; `actions` sit at its end and `bottom` under the toolbar.
->>>>>>> main
+ * asks to close this page (with no result, unless the page guards its back); `actions` sit at its
+ * end and `bottom` under the toolbar.
  */
 export function BackArrowAppBar({
   title,

@@ -135,6 +135,9 @@ export function PdfDocumentView({
       )}
       {file && width !== undefined && (
         <Document
+          // Its own loading and error views: suspending would hide the whole viewer behind the
+          // nearest fallback, and a viewer hidden so has no width to draw its pages at.
+          suspense={false}
           file={file}
           onLoadSuccess={(document) => setPages(document.numPages)}
           onLoadError={() => setLoaded({ kind: "failed" })}

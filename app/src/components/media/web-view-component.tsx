@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
 import Snackbar from "@mui/material/Snackbar";
-import Typography from "@mui/material/Typography";
 import { useCallback, useState } from "react";
 import { buildSettings } from "../../firebase-options";
 import { PlatformBuilder } from "../layout/platform-builder";
 import { IframeWebViewSurface } from "./iframe-web-view-surface";
 import { MediaFallback } from "./media-fallback";
 import { isVideoSiteAddress, webViewAddress } from "./web-view-policy";
+import { WebViewRefused } from "./web-view-refused";
 import type { WebViewSurface } from "./web-view-surface";
 
 /** What the web views are built with; the defaults are the build's. */
@@ -17,12 +17,6 @@ export interface WebViewProps {
   videoSiteUrl?: string;
 }
 
-const REFUSED_TEXT = "Não foi possível abrir esta página.";
-
-function Refused() {
-  return <Typography sx={{ p: 2, textAlign: "center" }}>{REFUSED_TEXT}</Typography>;
-}
-
 /** The narrow web view: the page under a spinner until it reports it is fully loaded. */
 export function WebViewMobileComponent({
   url,
@@ -31,7 +25,7 @@ export function WebViewMobileComponent({
 }: WebViewProps) {
   const [address] = useState(() => webViewAddress(url));
   const [percent, setPercent] = useState(0);
-  if (!address) return <Refused />;
+  if (!address) return <WebViewRefused />;
   return (
     <Box sx={{ position: "relative", flex: 1, minWidth: 0, display: "flex" }}>
       <Surface url={address} trustedOrigins={trustedOrigins} onProgress={setPercent} />
@@ -60,7 +54,7 @@ export function WebViewWebComponent({
   });
   const [toast, setToast] = useState<{ message: string; key: number }>();
   const onToast = useCallback((message: string) => setToast({ message, key: Date.now() }), []);
-  if (!address) return <Refused />;
+  if (!address) return <WebViewRefused />;
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: "flex" }}>
       <Surface url={address} trustedOrigins={trustedOrigins} onToast={onToast} />

@@ -1,3 +1,4 @@
+import { amber, green } from "@mui/material/colors";
 import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles";
 import type {} from "@mui/x-date-pickers/themeAugmentation";
 import { argbToCss, type DynamicColorsModel } from "@vireta/models";
@@ -39,24 +40,32 @@ export function buildCompanyTheme(
         dark: argbToCss(palette.primary.shade(700)),
       },
       secondary: { main: palette.secundary.toCss() },
+      // The accept marks: green once accepted, amber before.
+      success: { main: green[500] },
+      warning: { main: amber[500] },
       background: { default: appearance.background },
     },
     components: {
+      // A card is as tall as its content: in a scrolling column it never shrinks to fit.
+      MuiCard: { styleOverrides: { root: { flexShrink: 0 } } },
       MuiDrawer: {
         styleOverrides: { paper: { backgroundColor: palette.menuBackground.toCss() } },
       },
       MuiButton: {
         styleOverrides: {
-          // Button labels show as written ("Próximo", "Ok"), never upper-cased.
+          // Button labels show as written ("Próximo", "Ok"), never upper-cased. The palette's
+          // button colours are the default only: a button given a colour of its own keeps it.
           root: ({ ownerState }) =>
-            ownerState.variant === "contained" || ownerState.variant === "outlined"
-              ? {
-                  textTransform: "none",
-                  backgroundColor: buttonBackground,
-                  color: buttonText,
-                  "&:hover": { backgroundColor: buttonBackground },
-                }
-              : { textTransform: "none", color: appearance.textButton },
+            ownerState.color !== undefined && ownerState.color !== "primary"
+              ? { textTransform: "none" }
+              : ownerState.variant === "contained" || ownerState.variant === "outlined"
+                ? {
+                    textTransform: "none",
+                    backgroundColor: buttonBackground,
+                    color: buttonText,
+                    "&:hover": { backgroundColor: buttonBackground },
+                  }
+                : { textTransform: "none", color: appearance.textButton },
         },
       },
       MuiOutlinedInput: {

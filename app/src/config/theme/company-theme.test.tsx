@@ -57,6 +57,31 @@ describe("company themes", () => {
     expect(getComputedStyle(screen.getByRole("button", { name: "text" })).color).toBe(textFg);
   });
 
+  it("leaves a button the colour it is given, its variant's own, over the palette's", () => {
+    const theme = createCompanyTheme(palette);
+    const cases = [
+      ["contained", "secondary", "backgroundColor", "--variant-containedBg", "rgb(0, 255, 0)"],
+      ["contained", "error", "backgroundColor", "--variant-containedBg", "#d32f2f"],
+      ["text", "error", "color", "--variant-textColor", "#d32f2f"],
+      ["text", "secondary", "color", "--variant-textColor", "rgb(0, 255, 0)"],
+      ["text", "success", "color", "--variant-textColor", "#4caf50"],
+      ["text", "warning", "color", "--variant-textColor", "#ffc107"],
+    ] as const;
+    render(
+      <ThemeProvider theme={theme}>
+        {cases.map(([variant, color], i) => (
+          <Button key={i} variant={variant} color={color}>{`${variant} ${color}`}</Button>
+        ))}
+      </ThemeProvider>,
+    );
+    for (const [variant, color, property, variable, expected] of cases) {
+      const style = getComputedStyle(screen.getByRole("button", { name: `${variant} ${color}` }));
+      // The variant draws the colour through its variable, which jsdom does not resolve.
+      expect(style[property]).toBe(`var(${variable})`);
+      expect(style.getPropertyValue(variable)).toBe(expected);
+    }
+  });
+
   it.each([
     ["light", createCompanyTheme],
     ["dark", createCompanyThemeDark],

@@ -3,6 +3,7 @@ import { generateUuid } from "../helpers/generate-uuid";
 import { CacheFolder } from "../storages/cache-folder";
 import type { Gallery } from "./gallery";
 import { GallerySaveResult } from "./gallery-save-result";
+import { imageKindOf } from "./image-kind";
 
 type SaveImage = (bytes: Uint8Array) => Promise<unknown>;
 
@@ -18,7 +19,8 @@ const saveToAlbum: SaveImage = async (bytes) => {
   // Answers an error once the album exists; a real failure shows in the save below.
   await Media.createAlbum({ name: album }).catch(() => {});
   try {
-    const file = await staging.write(`${generateUuid()}.jpg`, bytes);
+    // The gallery types the picture by its file's extension.
+    const file = await staging.write(`${generateUuid()}.${imageKindOf(bytes).extension}`, bytes);
     await Media.savePhoto({ path: file, albumIdentifier: `${path}/${album}` });
   } finally {
     await staging.clear();

@@ -1,5 +1,6 @@
 import { downloadBlob } from "../helpers/download-blob";
 import type { Gallery } from "./gallery";
+import { imageKindOf } from "./image-kind";
 
 /** The browser has no gallery: the picture is downloaded as a file. */
 export class GalleryWebImpl implements Gallery {
@@ -7,8 +8,9 @@ export class GalleryWebImpl implements Gallery {
 
   async saveFile(bytes: Uint8Array): Promise<boolean> {
     try {
-      const picture = new Blob([bytes as BlobPart], { type: "image/jpeg" });
-      downloadBlob(picture, `vireta-${Date.now()}.jpg`, this.doc);
+      const { extension, mimeType } = imageKindOf(bytes);
+      const picture = new Blob([bytes as BlobPart], { type: mimeType });
+      downloadBlob(picture, `vireta-${Date.now()}.${extension}`, this.doc);
       return true;
     } catch {
       return false;

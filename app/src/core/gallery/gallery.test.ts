@@ -1,13 +1,43 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GalleryCapacitorImpl } from "./gallery-capacitor-impl";
+import { GalleryWebImpl } from "./gallery-web-impl";
 import { bytesToBase64 } from "./bytes-to-base64";
 
-const { Media, Filesystem } = vi.hoisted(() => ({
+const { Media, Filesystem, downloadBlob } = vi.hoisted(() => ({
   Media: { getAlbumsPath: vi.fn(), createAlbum: vi.fn(), savePhoto: vi.fn() },
   Filesystem: { writeFile: vi.fn(), rmdir: vi.fn() },
+  downloadBlob: vi.fn(),
 }));
 vi.mock("@capacitor-community/media", () => ({ Media }));
 vi.mock("@capacitor/filesystem", () => ({ Filesystem, Directory: { Cache: "CACHE" } }));
+vi.mock("../helpers/download-blob", () => ({ downloadBlob }));
+
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+// Picture bytes, each with the name's ending and the type its file gets.
+const PICTURES: [string, number[], string, string][] = [
+  ["a PNG", [0x89, ...ascii("PNG\r\n"), 0x1a, 0x0a, 0, 0, 0, 13], "png", "image/png"],
+  ["a JPEG", [0xff, 0xd8, 0xff, 0xe0, 0, 16], "jpg", "image/jpeg"],
+  ["a GIF", ascii("GIF89a"), "gif", "image/gif"],
+  ["a WebP", [...ascii("RIFF"), 36, 0, 0, 0, ...ascii("WEBPVP8 ")], "webp", "image/webp"],
+  [
+    "a RIFF file that is no picture",
+    [...ascii("RIFF"), 36, 0, 0, 0, ...ascii("WAVE")],
+    "jpg",
+    "image/jpeg",
+  ],
+  ["a PNG cut before its signature ends", [0x89, ...ascii("PNG")], "jpg", "image/jpeg"],
+  ["bytes of no known format", [1, 2], "jpg", "image/jpeg"],
+];
+
+describe("GalleryWebImpl", () => {
+  it.each(PICTURES)("downloads %s as .%s, typed %s", async (_case, bytes, extension, type) => {
+    downloadBlob.mockReset();
+    expect(await new GalleryWebImpl().saveFile(new Uint8Array(bytes))).toBe(true);
+    const [blob, name] = downloadBlob.mock.calls[0] as [Blob, string];
+    expect(name).toMatch(new RegExp(`^vireta-\\d+\\.${extension}$`));
+    expect(blob.type).toBe(type);
+  });
+});
 
 describe("GalleryCapacitorImpl", () => {
   it.each([
@@ -47,6 +77,12 @@ describe("GalleryCapacitorImpl through the media plugin", () => {
       directory: "CACHE",
       recursive: true,
     });
+  });
+
+  it.each(PICTURES)("stages %s as a .%s file", async (_case, bytes, extension) => {
+    await new GalleryCapacitorImpl().saveFile(new Uint8Array(bytes));
+    const written = Filesystem.writeFile.mock.calls[0]?.[0];
+    expect(written.path).toMatch(new RegExp(`^gallery/[0-9a-f-]{36}\\.${extension}$`));
   });
 
   it("stages the picture in the cache and saves it into the app's album", async () => {

@@ -4,26 +4,29 @@ import type { Failure, IBloC, Result } from "@vireta/trellin";
 export const HELP_IS_COMING =
   "A ajuda está a caminho!\n\nNosso time vai entrar em contato com você para te ajudar o mais rápido possível.";
 
+/** The "Ops!" text of a help request that ends with an error instead of a failure. */
+export const HELP_REQUEST_FAILED = "Não foi possível solicitar ajuda. Tente novamente.";
+
 /**
  * A help request to support: `send` runs behind the loading dialog "Solicitando ajuda...";
- * a failure is shown in "Ops!"; a success is shown in "Sucesso!" and then `onSent` updates the
- * screen. An error that is no failure shows `faultText` when one is given and passes otherwise.
+ * a failure is shown in "Ops!" with its text, and an error that is no failure (a fault of the
+ * database itself) with `HELP_REQUEST_FAILED`; a success is shown in "Sucesso!" and then
+ * `onSent` updates the screen.
  */
 export async function requestHelp(
   bloc: Pick<IBloC<unknown>, "withLoadingDialog" | "showFailure" | "showSuccess" | "handleFailure">,
   send: () => Promise<Result<void, Failure>>,
-  options: { onSent: () => void; faultText?: string },
+  onSent: () => void,
 ): Promise<void> {
   let result: Result<void, Failure>;
   try {
     result = await bloc.withLoadingDialog("Solicitando ajuda...", send);
-  } catch (error) {
-    if (options.faultText === undefined) throw error;
-    void bloc.showFailure(options.faultText);
+  } catch {
+    void bloc.showFailure(HELP_REQUEST_FAILED);
     return;
   }
   result.match(() => {
     void bloc.showSuccess(HELP_IS_COMING);
-    options.onSent();
+    onSent();
   }, bloc.handleFailure);
 }

@@ -2,7 +2,6 @@ import { SessionException } from "@vireta/trellin";
 import { describe, expect, it } from "vitest";
 import { BadgeStorage } from "./badge-storage";
 import { InMemoryPreferenceStore } from "./in-memory-preference-store";
-import { SESSION_NOT_FOUND } from "./session-storage";
 import { SessionStorageImpl } from "./session-storage-impl";
 import { testUser } from "./test-user";
 
@@ -44,7 +43,7 @@ describe("SessionStorageImpl", () => {
     );
     const error = await new SessionStorageImpl(store).getSession().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SessionException);
-    expect((error as SessionException).message).toBe(SESSION_NOT_FOUND);
+    expect((error as SessionException).message).toBe("Não foi possível encontrar sessão.");
   });
 
   it("lets a failure of the preference store through", async () => {

@@ -9,18 +9,8 @@ import { ContentDetailsParams, ContentDetailsReturn } from "../../gates/content-
 import { FakeShareService } from "../../services/share/fake-share-service";
 import { ShareType } from "../../services/share/share-type";
 import { ContentDetailsDatasourceRemoteImpl } from "./data/content-details-datasource";
-import {
-  ANSWER_FAILED,
-  CONTENT_LOAD_FAILED,
-  ContentDetailsRepositoryImpl,
-  SHARE_FAILED,
-} from "./data/content-details-repository-impl";
-import {
-  ACCEPT_MESSAGE,
-  ACCEPTED,
-  ContentDetailsBloc,
-  SUGGESTION_COPIED,
-} from "./presentation/content-details-bloc";
+import { ContentDetailsRepositoryImpl } from "./data/content-details-repository-impl";
+import { ContentDetailsBloc } from "./presentation/content-details-bloc";
 import {
   ContentDetailsAcceptEvent,
   ContentDetailsAnswerEvent,
@@ -36,6 +26,13 @@ const NOW = 1_750_000_000_000;
 const LINKEDIN = "https://www.linkedin.com/";
 const IMAGE = "https://cdn.example.com/share.png";
 const INTERACTION_FAILED = "Não foi possível interagir com o conteúdo.";
+const CONTENT_LOAD_FAILED = "Não foi possível carregar o conteúdo.";
+const ANSWER_FAILED = "Não foi possível responder o conteúdo.";
+const SHARE_FAILED = "Não foi possível compartilhar o conteúdo.";
+const ACCEPT_MESSAGE =
+  'Ao clicar em "Confirmar", você declara que viu e aceitou este conteúdo.\n\nEsta ação não poderá ser desfeita.';
+const ACCEPTED = "Conteúdo confirmado!";
+const SUGGESTION_COPIED = "Texto de sugestão copiado!";
 
 async function setUp(content: DataMap = {}, marks: DataMap = {}) {
   const f = await contentFixture(marks);
@@ -201,6 +198,17 @@ describe("content details, accept and answer", () => {
     await vi.waitFor(() => expect(t.hud.success).toHaveBeenCalledWith(ACCEPTED));
     expect(t.stable().isAccepted).toBe(true);
     expect(t.persisting).toEqual([PersistingState.loading, PersistingState.idle]);
+  });
+
+  it("shows a refused accept as not accepted, with the failure and no confirmation", async () => {
+    const t = await setUp({ toBeAccepted: true });
+    t.functions.service.failNext(INTERACT);
+    t.bloc.dispatchEvent(new ContentDetailsAcceptEvent(t.stable()));
+    await vi.waitFor(() => expect(t.hud.failure).toHaveBeenCalledWith(INTERACTION_FAILED));
+    await vi.waitFor(() => expect(t.persisting.at(-1)).toBe(PersistingState.idle));
+    expect([t.stable().isAccepted, t.bloc.isAccepted]).toEqual([false, false]);
+    expect(t.hud.success).not.toHaveBeenCalled();
+    expect(t.activity.interacted(Activity.accept, "k1")).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import {
+  Activity,
   CompanySegmentationEntity,
   ContentType,
   PageModel,
@@ -14,15 +15,8 @@ import { FakeGate } from "../../core/gate/fake-gate";
 import { ContentDetailsGate, ContentDetailsReturn } from "../../gates/content-details-gate";
 import { ContentListParams } from "../../gates/content-list-gate";
 import { ContentListDatasourceRemoteImpl } from "./data/content-list-datasource";
-import {
-  CONTENTS_LOAD_FAILED,
-  ContentListRepositoryImpl,
-} from "./data/content-list-repository-impl";
-import {
-  ALREADY_ACCEPTED,
-  ContentListBloc,
-  VIEW_BEFORE_ACCEPT,
-} from "./presentation/content-list-bloc";
+import { ContentListRepositoryImpl } from "./data/content-list-repository-impl";
+import { ContentListBloc } from "./presentation/content-list-bloc";
 import {
   ContentListAcceptEvent,
   ContentListLikeEvent,
@@ -33,6 +27,9 @@ import type { ContentListStableData } from "./presentation/content-list-stable-d
 import { acceptLabel, likesLabel } from "./presentation/content-list-tiles";
 
 const T0 = 1_700_000_000_000;
+const CONTENTS_LOAD_FAILED = "Não foi possível carregar os conteúdos.";
+const ALREADY_ACCEPTED = "Você já aceitou esse conteúdo.";
+const VIEW_BEFORE_ACCEPT = "Você só pode aceitar este conteúdo após visualizá-lo.";
 const page = (type = PageType.list) =>
   new PageModel({
     title: "Notícias",
@@ -228,6 +225,21 @@ describe("content list, tiles", () => {
     t.bloc.dispatchEvent(new ContentListAcceptEvent(item!));
     await vi.waitFor(() => expect(item!.isAccepted).toBe(true));
     expect(item!.acceptCount).toBe(2);
+  });
+
+  it("leaves a refused accept unaccepted, its count unchanged", async () => {
+    const t = await setUp(
+      run("a", 1, 0, () => ({ toBeAccepted: true })),
+      { marks: { view: ["a0"] } },
+    );
+    const [item] = t.data().contents;
+    t.functions.service.failNext(INTERACT);
+    t.bloc.dispatchEvent(new ContentListAcceptEvent(item!));
+    await vi.waitFor(() =>
+      expect(t.hud.failure).toHaveBeenCalledWith("Não foi possível interagir com o conteúdo."),
+    );
+    expect([item!.isAccepted, item!.acceptCount]).toEqual([false, 1]);
+    expect(t.activity.interacted(Activity.accept, "a0")).toBe(false);
   });
 
   it.each([

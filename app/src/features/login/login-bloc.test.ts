@@ -36,7 +36,7 @@ import { FakeEventsService } from "../../services/events/fake-events-service";
 import type { UserActivityService } from "../../services/user-activity/user-activity-service";
 import { LoginDatasourceRemoteImpl } from "./data/login-datasource";
 import { LoginRepositoryImpl } from "./data/login-repository-impl";
-import { HELP_REQUEST_FAILED, LoginBloc } from "./presentation/login-bloc";
+import { LoginBloc } from "./presentation/login-bloc";
 import {
   LoginEnterEvent,
   LoginForgotPasswordEvent,
@@ -371,7 +371,11 @@ describe("LoginBloc, password reset and help", () => {
     await t.toPasswordStep();
     t.db.failNext("create");
     t.bloc.dispatchEvent(new LoginRequestHelpEvent());
-    await vi.waitFor(() => expect(t.hud.failure).toHaveBeenCalledWith(HELP_REQUEST_FAILED));
+    await vi.waitFor(() =>
+      expect(t.hud.failure).toHaveBeenCalledWith(
+        "Não foi possível solicitar ajuda. Tente novamente.",
+      ),
+    );
     expect(t.hud.pop).toHaveBeenCalledTimes(1);
     expect(t.hud.pop.mock.invocationCallOrder[0]).toBeLessThan(
       t.hud.failure.mock.invocationCallOrder[0]!,

@@ -52,13 +52,7 @@ import {
 } from "./data/steps-repositories";
 import { attachmentsOf } from "./domain/attachments";
 import type { AnyStepViewModel } from "./domain/dynamic-step-view-model";
-import {
-  ACCEPTED_TEXT,
-  ACCEPT_MESSAGE,
-  ACCEPT_TITLE,
-  StepDetailsBloc,
-  type StepDetailsStableData,
-} from "./presentation/step-details-bloc";
+import { StepDetailsBloc, type StepDetailsStableData } from "./presentation/step-details-bloc";
 import {
   StepDetailsAcceptEvent,
   StepDetailsExitEvent,
@@ -446,10 +440,10 @@ describe.each(["onboarding", "trail"] as const)("the %s step details", (twin) =>
     const t = await detailsOf(twin);
     const v = await t.loaded();
     t.bloc.dispatchEvent(new StepDetailsAcceptEvent(v));
-    await vi.waitFor(() => expect(t.hud.success).toHaveBeenCalledWith(ACCEPTED_TEXT));
-    expect(t.hud.confirm).toHaveBeenCalledWith(ACCEPT_MESSAGE, { title: ACCEPT_TITLE });
-    expect(ACCEPT_MESSAGE).toBe(
+    await vi.waitFor(() => expect(t.hud.success).toHaveBeenCalledWith("Conteúdo confirmado!"));
+    expect(t.hud.confirm).toHaveBeenCalledWith(
       'Ao clicar em "Confirmar", você declara que viu e aceitou este conteúdo.\n\nEsta ação não poderá ser desfeita.',
+      { title: "Confirmar aceite?" },
     );
     expect(t.persisting).toEqual([PersistingState.loading, PersistingState.idle]);
     expect(t.step().isAccepted).toBe(true);

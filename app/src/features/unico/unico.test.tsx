@@ -7,7 +7,9 @@ import {
 import { FakeCloudFunctions } from "@vireta/services";
 import { ErrorState, RemoteFailure, Stable, err, ok, recordBloc, useCaseOf } from "@vireta/trellin";
 import { isValidElement, type ReactElement } from "react";
+import { Capacitor } from "@capacitor/core";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import type { WebPage } from "../../components/media/web-page";
 import { FakeLinkLauncher } from "../../core/launcher/fake-link-launcher";
 import { PermissionStatus } from "../../core/permissions/camera-permission";
 import { FakeCameraPermission } from "../../core/permissions/fake-camera-permission";
@@ -17,13 +19,29 @@ import { testUser } from "../../core/storages/test-user";
 import { UnicoDatasourceRemoteImpl } from "./data/unico-datasource";
 import { UnicoRepositoryImpl } from "./data/unico-repository-impl";
 import { inAppSigningAddress, isPdfAddress, type ServiceOrigins } from "./domain/service-address";
-import { UNICO_TEXTS, UnicoBloc, type UnicoStableData } from "./presentation/unico-bloc";
+import { UnicoBloc, type UnicoStableData } from "./presentation/unico-bloc";
 import {
   UnicoDownloadDocumentPdfEvent,
   UnicoFilterEvent,
   UnicoOpenDocumentEvent,
 } from "./presentation/unico-events";
 import { statusLabel } from "./presentation/unico-page";
+
+// The screen's texts as the employee reads them.
+const UNICO_TEXTS = {
+  noSigner: "Não é possível assinar esse documento.",
+  cannotOpen: "Não foi possível abrir esse acesso rápido",
+  cameraWhy:
+    "Para o funcionamento correto da assinatura de documentos, é necessário sua aprovação para o uso da câmera.",
+  cameraDenied: "Com a permissão negada, algumas funcionalidades podem não funcionar corretamente.",
+  pdfRefused: "Não foi possível carregar o documento.",
+};
+
+// The device's web view, as Android shows it.
+const nativePages = vi.hoisted(() => [] as WebPage[]);
+vi.mock("../../components/media/native-web-page", () => ({
+  openNativeWebPage: async (page: WebPage) => void nativePages.push(page),
+}));
 
 const ENVELOPES = "integration-getUnicoDocuments";
 const PDF = "integration-getUnicoDocumentPdf";
@@ -250,6 +268,27 @@ describe("UnicoBloc, signing", () => {
     t.bloc.dispatchEvent(new UnicoOpenDocumentEvent(documentWith(elsewhere)));
     await vi.waitFor(() => expect(t.launcher.launched).toEqual([elsewhere]));
     expect([t.pages, t.order, t.camera.requests]).toEqual([[], [], 0]);
+  });
+});
+
+describe("UnicoBloc, signing on Android", () => {
+  it("opens the device's web view kept to the signing origin, and reloads when it closes", async () => {
+    vi.spyOn(Capacitor, "getPlatform").mockReturnValue("android");
+    try {
+      const t = await setUp();
+      await vi.waitFor(() => expect(t.states.at(-1)).toBeInstanceOf(Stable));
+      t.bloc.dispatchEvent(new UnicoOpenDocumentEvent(documentWith(`${SIGNING}/assinar?d=1`)));
+      await vi.waitFor(() => expect(t.functions.service.paramsOf(ENVELOPES)).toHaveLength(2));
+      expect(t.pages).toEqual([]);
+      const [page] = nativePages;
+      expect(page).toMatchObject({ title: "Contrato", trustedOrigins: [SIGNING] });
+      expect(String(page?.url)).toBe(`${SIGNING}/assinar?d=1`);
+      // A navigation to another origin leaves for the system browser.
+      await page?.leave?.("https://outro.example/ajuda");
+      expect(t.launcher.launched).toEqual(["https://outro.example/ajuda"]);
+    } finally {
+      vi.mocked(Capacitor.getPlatform).mockRestore();
+    }
   });
 });
 

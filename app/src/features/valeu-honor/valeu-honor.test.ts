@@ -101,6 +101,12 @@ describe("DoValeuMakeHonorUseCase", () => {
       { reconhecerMesmaPessoaMes: true, awards: ["Foco", "Garra"] },
       SAME_VALUE,
     ],
+    [
+      "another colleague with a value already given to someone else this month",
+      [stored("h1", "u3", MONTH_START + 5)],
+      { awards: ["Garra"] },
+      null,
+    ],
     ["oneself", [], { user: testUser() }, SELF],
     [
       "oneself with the limit reached: the limit is told",

@@ -1,4 +1,2 @@
-/** The file a shared picture is written to: the given name followed by ".jpg". */
-export function shareFileName(name: string): string {
-  return `${name}.jpg`;
-}
+/** The file a shared picture is written to, whatever name the caller gives. */
+export const SHARE_IMAGE_FILE = "compartilhamento.jpg";

@@ -1,7 +1,7 @@
 import { lazyModule } from "@vireta/trellin";
 import { CacheFolder } from "../../core/storages/cache-folder";
 import { fetchImageBytes } from "./fetch-image-bytes";
-import { shareFileName } from "./share-file-name";
+import { SHARE_IMAGE_FILE } from "./share-file-name";
 import type { ShareService } from "./share-service";
 
 const sharePlugin = lazyModule(() => import("@capacitor/share")).load;
@@ -18,11 +18,11 @@ export class ShareServiceCapacitorImpl implements ShareService {
     await Share.share({ url: new URL(url).toString() });
   }
 
-  async shareImage(bytes: Uint8Array, text: string, name: string): Promise<void> {
+  async shareImage(bytes: Uint8Array, text: string, _name: string): Promise<void> {
     // The receiving app may read the file after the sheet has closed, so the earlier pictures
     // are deleted now rather than the new one after sharing.
     await this.files.clear();
-    const uri = await this.files.write(shareFileName(name), bytes);
+    const uri = await this.files.write(SHARE_IMAGE_FILE, bytes);
     const { Share } = await sharePlugin();
     await Share.share({ title: text, text, files: [uri] });
   }

@@ -25,15 +25,16 @@ describe("ShareServiceCapacitorImpl", () => {
   });
 
   it("shares a picture from the cache after deleting the ones shared before", async () => {
+    // The file's name is always the same, whatever name is given and whatever the bytes hold.
     await new ShareServiceCapacitorImpl().shareImage(new Uint8Array([1]), "Veja!", "destaque");
-    expect(calls).toEqual(["rmdir share", "write share/destaque.jpg", "share"]);
+    expect(calls).toEqual(["rmdir share", "write share/compartilhamento.jpg", "share"]);
     expect(Filesystem.writeFile).toHaveBeenCalledWith(
       expect.objectContaining({ directory: "CACHE", data: "AQ==" }),
     );
     expect(Share.share).toHaveBeenCalledWith({
       title: "Veja!",
       text: "Veja!",
-      files: ["file:///data/cache/share/destaque.jpg"],
+      files: ["file:///data/cache/share/compartilhamento.jpg"],
     });
   });
 

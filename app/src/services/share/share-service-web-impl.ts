@@ -1,6 +1,6 @@
 import { downloadBlob } from "../../core/helpers/download-blob";
 import { fetchImageBytes } from "./fetch-image-bytes";
-import { shareFileName } from "./share-file-name";
+import { SHARE_IMAGE_FILE } from "./share-file-name";
 import type { ShareService } from "./share-service";
 
 /** The browser's share sheet (Web Share); a picture it cannot share is downloaded instead. */
@@ -15,8 +15,8 @@ export class ShareServiceWebImpl implements ShareService {
     await this.share({ url: new URL(url).toString() });
   }
 
-  async shareImage(bytes: Uint8Array, text: string, name: string): Promise<void> {
-    const file = new File([bytes as BlobPart], shareFileName(name), { type: "image/jpeg" });
+  async shareImage(bytes: Uint8Array, text: string, _name: string): Promise<void> {
+    const file = new File([bytes as BlobPart], SHARE_IMAGE_FILE, { type: "image/jpeg" });
     await this.shareOrDownload(file, { title: text, text });
   }
 

@@ -27,7 +27,7 @@ describe("ShareServiceWebImpl.shareImage", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each(["compartilhamento", "outro-nome"])(
-    "shares the picture as %s.jpg with the text as subject and text",
+    "shares the picture given the name %s as compartilhamento.jpg, the text as subject and text",
     async (name) => {
       const share = vi.fn(async () => {});
       const nav = { share, canShare: () => true } as unknown as Navigator;
@@ -36,7 +36,7 @@ describe("ShareServiceWebImpl.shareImage", () => {
       expect([data.title, data.text, data.files?.[0]?.name]).toEqual([
         "Veja!",
         "Veja!",
-        `${name}.jpg`,
+        "compartilhamento.jpg",
       ]);
     },
   );

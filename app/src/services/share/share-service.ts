@@ -5,8 +5,9 @@ export interface ShareService {
   /** Opens the share sheet with the URL. */
   shareLink(url: string): Promise<void>;
   /**
-   * Writes the picture to `name` + ".jpg" in the app's documents, replacing any earlier one, and
-   * shares that file, the text as subject and text. `context` is the view the sheet is anchored at.
+   * Writes the picture to "compartilhamento.jpg" (`name` is not used), replacing any earlier one,
+   * and shares that file, the text as subject and text. `context` is the view the sheet is
+   * anchored at.
    */
   shareImage(
     bytes: Uint8Array,

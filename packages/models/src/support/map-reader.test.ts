@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MapReader } from "./map-reader";
+import { withDocumentPath } from "./document-path";
 import { RecordFormatError } from "./record-format-error";
 
 const reader = (map: unknown) => MapReader.of(map, "Sample");
@@ -47,6 +48,29 @@ describe("MapReader", () => {
     expect(() => reader({ tags: ["a", 2] }).stringList("tags")).toThrow("Sample.tags[1]");
     expect(() => MapReader.list([{}, 3], "Sample", (m) => m)).toThrow("Sample.[1]");
     expect(() => MapReader.list("x", "Sample", (m) => m)).toThrow("expected a list");
+  });
+
+  it.each([
+    [
+      "its path, when read from the database",
+      withDocumentPath({ id: "k2" }, "contents/k2"),
+      "contents/k2",
+    ],
+    ["its place and stored id", { id: "k2" }, "[1] k2"],
+    ["its place, without an id", { id: 7 }, "[1]"],
+  ])("names a list's bad document by %s", (_, bad, document) => {
+    let error: RecordFormatError | undefined;
+    try {
+      MapReader.list([{ title: "a" }, bad], "Sample", (m) =>
+        MapReader.of(m, "Sample").string("title"),
+      );
+    } catch (thrown) {
+      error = thrown as RecordFormatError;
+    }
+    expect([error?.document, error?.message]).toEqual([
+      document,
+      `${document}: Sample.title: missing (expected a text)`,
+    ]);
   });
 
   it("wraps an enumeration's range error with the record and key", () => {

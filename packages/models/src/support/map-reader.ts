@@ -1,4 +1,5 @@
 import { isDataMap, type DataMap } from "./data-map";
+import { documentPathOf } from "./document-path";
 import { RecordFormatError } from "./record-format-error";
 
 /** Largest distance from the epoch that a date-time can hold, in milliseconds. */
@@ -45,7 +46,11 @@ export class MapReader {
     return new MapReader(source, record);
   }
 
-  /** Reads every element of `source` (which must be a list of maps) with `read`, in order. */
+  /**
+   * Reads every element of `source` (which must be a list of maps) with `read`, in order. An
+   * element that fails names its document: its path when it was read from the database, else
+   * its place in the list and its stored id.
+   */
   static list<T>(source: unknown, record: string, read: (map: DataMap) => T): T[] {
     if (!Array.isArray(source)) {
       throw new RecordFormatError(record, "", `expected a list, found ${describe(source)}`);
@@ -54,7 +59,15 @@ export class MapReader {
       if (!isDataMap(element)) {
         throw new RecordFormatError(record, `[${i}]`, `expected a map, found ${describe(element)}`);
       }
-      return read(element);
+      try {
+        return read(element);
+      } catch (error) {
+        if (!(error instanceof RecordFormatError)) throw error;
+        const id = element["id"];
+        throw error.of(
+          documentPathOf(element) ?? (typeof id === "string" ? `[${i}] ${id}` : `[${i}]`),
+        );
+      }
     });
   }
 

@@ -2,7 +2,7 @@ import type { FirebaseApp } from "firebase/app";
 import { DEFAULT_APP, defaultApp } from "../firebase/init-firebase";
 import type { Firestore, Query, QueryConstraint, WhereFilterOp } from "firebase/firestore/lite";
 import { UnsetFieldError } from "../firebase/unset-field-error";
-import type { DataMap } from "@vireta/models";
+import { withDocumentPath, type DataMap } from "@vireta/models";
 import type { DatabaseService, ReadAllOptions } from "./database-service";
 import { assertDocumentId, newDocumentId } from "./document-id";
 import { loadFirestore, type FirestoreSdk } from "./firestore-client";
@@ -131,7 +131,10 @@ export class DatabaseFireStoreImpl implements DatabaseService {
     if (limit !== undefined) constraints.push(sdk.limit(limit));
     const snapshot = await sdk.getDocs(sdk.query(sdk.collection(db, collection), ...constraints));
     return snapshot.docs.map((document) =>
-      idField === undefined ? document.data() : { ...document.data(), [idField]: document.id },
+      withDocumentPath(
+        idField === undefined ? document.data() : { ...document.data(), [idField]: document.id },
+        `${collection}/${document.id}`,
+      ),
     );
   }
 

@@ -1,5 +1,5 @@
 import { FirebaseError } from "firebase/app";
-import type { DataMap } from "@vireta/models";
+import { withDocumentPath, type DataMap } from "@vireta/models";
 import type { DatabaseService, ReadAllOptions } from "./database-service";
 import { assertDocumentId } from "./document-id";
 import {
@@ -196,7 +196,10 @@ export class FakeDatabaseService implements DatabaseService {
       result = result.slice(0, limit);
     }
     return result.map(([id, data]) =>
-      idField === undefined ? clone(data) : { ...clone(data), [idField]: id },
+      withDocumentPath(
+        idField === undefined ? clone(data) : { ...clone(data), [idField]: id },
+        `${collection}/${id}`,
+      ),
     );
   }
 

@@ -1,10 +1,9 @@
-import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardContent from "@mui/material/CardContent";
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { FilledPersistentButton, type IBloC } from "@vireta/trellin";
+import { FilledPersistentButton, FullSizeLayoutButton, type IBloC } from "@vireta/trellin";
 import { useState } from "react";
 import { FilePickerComponent } from "../../../components/file-picker/file-picker-component";
 import { VSpacer } from "../../../components/layout/v-spacer";
@@ -102,14 +101,14 @@ export function SendMessageForm(props: SendMessageFormProps) {
           <TextExt.Label align="center">{props.footnote}</TextExt.Label>
         )}
         <VSpacer />
-        <Box sx={{ height: 50, display: "flex", "& > *": { flex: 1 } }}>
+        <FullSizeLayoutButton>
           <FilledPersistentButton
             bloc={props.bloc}
             onPressed={props.canSend(form) ? () => props.onSend(form) : undefined}
           >
             Enviar mensagem
           </FilledPersistentButton>
-        </Box>
+        </FullSizeLayoutButton>
       </CardContent>
     </Card>
   );

@@ -1,9 +1,8 @@
 import Box from "@mui/material/Box";
 import { QuestionUserAnswerModel } from "@vireta/models";
-import { FilledPersistentButton } from "@vireta/trellin";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
 import { useRef } from "react";
 import { QuestionPoll } from "./question-poll";
-import { CardMainButton } from "../../../components/layout/card-main-button";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import type { PollBloc } from "./poll-bloc";
 import { PollSubmitEvent } from "./poll-events";
@@ -39,14 +38,14 @@ export function PollStableState({ bloc, data }: { bloc: PollBloc; data: PollStab
       </Box>
       <VSpacer />
       {data.answer === undefined && (
-        <CardMainButton>
+        <FullSizeLayoutButton>
           <FilledPersistentButton
             bloc={bloc}
             onPressed={() => bloc.dispatchEvent(new PollSubmitEvent([...map.values()]))}
           >
             Enviar
           </FilledPersistentButton>
-        </CardMainButton>
+        </FullSizeLayoutButton>
       )}
     </Box>
   );

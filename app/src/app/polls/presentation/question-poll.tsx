@@ -81,16 +81,13 @@ export function VoteStarsAnswerQuestionPoll({
           key={n}
           aria-label={`${n} estrelas`}
           aria-pressed={currentVote >= n}
+          color="secondary"
           onClick={() => {
             setCurrentVote(n);
             onChange(n);
           }}
         >
-          <MaterialIcon
-            name={currentVote >= n ? "star" : "star_border"}
-            size={45}
-            color="var(--mui-palette-secondary-main, #9c27b0)"
-          />
+          <MaterialIcon name={currentVote >= n ? "star" : "star_border"} size={45} />
         </IconButton>
       ))}
     </Box>

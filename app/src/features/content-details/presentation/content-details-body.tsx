@@ -5,15 +5,15 @@ import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { ContentType, type DynamicContentViewModel } from "@vireta/models";
-import { FilledPersistentButton, rootNavigatorKey, useStreamValue } from "@vireta/trellin";
+import { rootNavigatorKey, useStreamValue } from "@vireta/trellin";
 import { useMemo } from "react";
 import { DiscussionPage } from "../../../app/comments";
 import { PollPage } from "../../../app/polls";
+import { AcceptContentButton } from "../../../components/content/accept-content-button";
 import { ImageCarrouselComponent } from "../../../components/carrousel/image-carrousel-component";
 import { MaterialIcon } from "../../../components/icons/material-icon";
 import { NetworkImageComponent } from "../../../components/images/network-image-component";
 import { CustomDivider } from "../../../components/layout/custom-divider";
-import { CardMainButton } from "../../../components/layout/card-main-button";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { ImageViewComponent, QuillWidget } from "../../../components/media/media-views";
 import { ImageAsset } from "../../../config/image-asset";
@@ -166,23 +166,12 @@ function ContentPermanentInteractions({
   content: DynamicContentViewModel;
 }) {
   if (!content.toBeAccepted) return null;
-  const accepted = content.isAccepted;
   return (
-    <CardMainButton>
-      <FilledPersistentButton
-        bloc={bloc}
-        style={{
-          color: "#fff",
-          bgcolor: accepted ? "success.main" : "warning.main",
-          "&.Mui-disabled": accepted ? { color: "#fff", bgcolor: "success.main" } : {},
-        }}
-        {...(!accepted && {
-          onPressed: () => bloc.dispatchEvent(new ContentDetailsAcceptEvent(content)),
-        })}
-      >
-        {accepted ? "Aceito" : "Aceitar este conteúdo"}
-      </FilledPersistentButton>
-    </CardMainButton>
+    <AcceptContentButton
+      bloc={bloc}
+      accepted={content.isAccepted}
+      onAccept={() => bloc.dispatchEvent(new ContentDetailsAcceptEvent(content))}
+    />
   );
 }
 

@@ -130,12 +130,17 @@ function ContentBody({
               pointerEvents: "none",
             }}
           >
-            <Box sx={{ bgcolor: "#fff", borderRadius: "50%", p: 1, display: "flex" }}>
-              <MaterialIcon
-                name="play_arrow"
-                size={30}
-                color="var(--mui-palette-secondary-main, #9c27b0)"
-              />
+            {/* The theme has no tertiary colour: the secondary stands in for it. */}
+            <Box
+              sx={{
+                bgcolor: "#fff",
+                color: "secondary.main",
+                borderRadius: "50%",
+                p: 1,
+                display: "flex",
+              }}
+            >
+              <MaterialIcon name="play_arrow" size={30} />
             </Box>
           </Box>
         )}

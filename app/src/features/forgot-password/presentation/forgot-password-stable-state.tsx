@@ -1,7 +1,6 @@
 import "material-icons/iconfont/material-icons.css";
 import Button from "@mui/material/Button";
-import { FilledPersistentButton } from "@vireta/trellin";
-import { CardMainButton } from "../../../components/layout/card-main-button";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
 import { StepCard } from "../../../components/layout/step-card";
 import { AppImages } from "../../../config/app-images";
 import { TextExt } from "../../../config/text-ext";
@@ -30,7 +29,7 @@ export function ForgotPasswordStableState({
       <TextExt.Title align="center" style={{ whiteSpace: "pre-line" }}>
         {`Um e-mail será enviado para\n${StringExt.censor(data.email)}`}
       </TextExt.Title>
-      <CardMainButton>
+      <FullSizeLayoutButton>
         <FilledPersistentButton
           bloc={bloc}
           type="submit"
@@ -38,7 +37,7 @@ export function ForgotPasswordStableState({
         >
           Enviar e-mail de recuperação
         </FilledPersistentButton>
-      </CardMainButton>
+      </FullSizeLayoutButton>
       <TextExt.Label align="center" style={{ fontWeight: 700 }}>
         Não tem mais acesso a esse e-mail?
       </TextExt.Label>

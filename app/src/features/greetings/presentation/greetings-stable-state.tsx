@@ -8,10 +8,12 @@ import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
 import type { GreetingMessageModel, UserModel } from "@vireta/models";
-import { FilledPersistentButton } from "@vireta/trellin";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
 import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from "react";
 import { TextExt } from "../../../config/text-ext";
 import { MaterialIcon } from "../../../components/icons/material-icon";
+import { ENTRY_CARD_MAX_WIDTH } from "../../../components/layout/entry-form";
+import { ResponsiveCenterWidget } from "../../../components/layout/responsive-center-widget";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { DateTimeExtensions } from "../../../core/helpers/date-extension";
 import { StringExt } from "../../../core/helpers/string-ext";
@@ -161,15 +163,26 @@ export function GreetingsStableState({
   // The tab bar answers the tap at once; the tab's rows follow without holding its paint back.
   const shownTab = useDeferredValue(tab);
   return (
-    <>
-      <Tabs value={tab} onChange={(_e, value: number) => setTab(value)} variant="fullWidth">
-        <Tab label="Aniversários" />
-        <Tab label="Mensagens" />
-      </Tabs>
-      <Box sx={{ flex: 1, minHeight: 0, m: 1, display: "flex", flexDirection: "column" }}>
-        <GreetingsTab bloc={bloc} data={data} kind={kind} tab={shownTab} />
+    // At most as wide as the other centred screens, the tabs across all of it.
+    <ResponsiveCenterWidget fill>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          maxWidth: ENTRY_CARD_MAX_WIDTH,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <Tabs value={tab} onChange={(_e, value: number) => setTab(value)} variant="fullWidth">
+          <Tab label="Aniversários" />
+          <Tab label="Mensagens" />
+        </Tabs>
+        <Box sx={{ flex: 1, minHeight: 0, m: 1, display: "flex", flexDirection: "column" }}>
+          <GreetingsTab bloc={bloc} data={data} kind={kind} tab={shownTab} />
+        </Box>
       </Box>
-    </>
+    </ResponsiveCenterWidget>
   );
 }
 
@@ -211,7 +224,7 @@ const GreetingsTab = memo(function GreetingsTab({
         </Box>
       )}
       <VSpacer />
-      <Box sx={{ height: 50, display: "flex", "& > *": { flex: 1 } }}>
+      <FullSizeLayoutButton>
         <FilledPersistentButton
           bloc={bloc}
           onPressed={() => bloc.dispatchEvent(new GreetingsSelectDateEvent())}
@@ -219,7 +232,7 @@ const GreetingsTab = memo(function GreetingsTab({
         >
           {DateTimeExtensions.formatToDisplayCompact(data.selectedDate)}
         </FilledPersistentButton>
-      </Box>
+      </FullSizeLayoutButton>
       <VSpacer />
     </>
   ) : messages.length === 0 ? (

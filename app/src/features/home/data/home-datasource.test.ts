@@ -1,7 +1,9 @@
 import { OrderField, WhereCondition, WhereFilter } from "@vireta/services";
 import { NoParams, RemoteFailure, useCaseOf } from "@vireta/trellin";
 import { describe, expect, it } from "vitest";
+import { FakeCrashReporter } from "../../../core/crash/fake-crash-reporter";
 import { testUser } from "../../../core/storages/test-user";
+import { reportBadRecords } from "../../../start-up/report-bad-records";
 import {
   audience,
   contentMap,
@@ -176,6 +178,26 @@ describe("home repository failures", () => {
         ? await useCaseOf(repository, op).call(new NoParams())
         : await useCaseOf(repository, op).call(NOW);
     expect(result._unsafeUnwrapErr()).toEqual(new RemoteFailure(text));
+  });
+
+  it("reports a content that cannot be read once, by its document; its rows stay empty", async () => {
+    const { repository, database } = await homeFixture();
+    database.seedAll("contents", [contentMap("ok"), contentMap("bad", { title: 7 })]);
+    const reporter = new FakeCrashReporter();
+    const stop = reportBadRecords(reporter, () => ({ from: "/", to: "/home" }));
+    const rows = await Promise.all(ROWS.map(([op]) => repository[op](NOW)));
+    // A read that fails is no bad record.
+    database.failNext("readAll");
+    await repository.getMostRecentContents(NOW);
+    stop();
+    expect(rows.map((row) => row.isErr())).toEqual([true, true, true]);
+    expect(reporter.reports.map(({ error, info, fatal }) => [String(error), info, fatal])).toEqual([
+      [
+        "RecordFormatError: contents/bad: DynamicContentEntity.title: expected a text, found number 7",
+        { from: "/", to: "/home" },
+        false,
+      ],
+    ]);
   });
 
   it("a page map without a title fails the whole list", async () => {

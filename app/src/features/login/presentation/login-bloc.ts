@@ -25,9 +25,6 @@ import {
 } from "./login-events";
 import type { LoginStableData } from "./login-stable-data";
 
-/** Shown when the help request could not be stored for a reason of the database itself. */
-export const HELP_REQUEST_FAILED = "Não foi possível solicitar ajuda. Tente novamente.";
-
 /** What the sign-in bloc is built over. */
 export interface LoginBlocDeps {
   isUserRegisteredUseCase: IsUserRegisteredUseCase;
@@ -142,14 +139,14 @@ export class LoginBloc extends IBloC<LoginEvent> {
     const identifier = this.identifier;
     if (identifier === undefined) return;
     const params = { identifier, company: this.params.company };
-    await requestHelp(this, () => this.deps.doSendLoginHelpEmailUseCase.call(params), {
-      // A fault of the database itself still gets a text, not a silent end.
-      faultText: HELP_REQUEST_FAILED,
-      onSent: () => {
+    await requestHelp(
+      this,
+      () => this.deps.doSendLoginHelpEmailUseCase.call(params),
+      () => {
         this.isHelpRequested = true;
         this.emitStable({ isUserRegistered: true });
       },
-    });
+    );
   }
 
   private _handleOpenTermsEvent(event: LoginOpenTermsEvent): void {

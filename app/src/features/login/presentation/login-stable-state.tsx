@@ -1,10 +1,9 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { LoginType } from "@vireta/models";
-import { FilledPersistentButton } from "@vireta/trellin";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import { OutlinedTextField } from "../../../components/inputs/outlined-text-field";
-import { CardMainButton } from "../../../components/layout/card-main-button";
 import { CentredFormCard } from "../../../components/layout/centred-form-card";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { AppImages } from "../../../config/app-images";
@@ -135,7 +134,7 @@ function LoginEntry({ bloc, data }: { bloc: LoginBloc; data: LoginStableData }) 
         </>
       )}
       <VSpacer />
-      <CardMainButton>
+      <FullSizeLayoutButton>
         {data.isUserRegistered ? (
           <FilledPersistentButton
             bloc={bloc}
@@ -157,7 +156,7 @@ function LoginEntry({ bloc, data }: { bloc: LoginBloc; data: LoginStableData }) 
             Próximo
           </FilledPersistentButton>
         )}
-      </CardMainButton>
+      </FullSizeLayoutButton>
     </>
   );
 }

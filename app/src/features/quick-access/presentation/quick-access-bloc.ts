@@ -1,5 +1,6 @@
 import { ErrorState, IBloC, Loading, NoParams, Stable } from "@vireta/trellin";
 import { createElement } from "react";
+import { showWebPage } from "../../../components/media/web-page";
 import { webViewAddress } from "../../../components/media/web-view-policy";
 import type { LinkLauncher } from "../../../core/launcher/link-launcher";
 import type { QuickAccessParams } from "../../../gates/quick-access-gate";
@@ -59,8 +60,8 @@ export class QuickAccessBloc extends IBloC<QuickAccessEvent> {
       await this.showFailure("Não foi possível abrir esse acesso rápido");
       return;
     }
-    await this.dialog(
-      createElement(QuickAccessWebDialog, { title: button.title, url: address.href }),
+    await showWebPage({ title: button.title, url: address }, () =>
+      this.dialog(createElement(QuickAccessWebDialog, { title: button.title, url: address.href })),
     );
   }
 }

@@ -238,29 +238,21 @@ describe("RegisterBloc new code and help", () => {
     {
       case: "an address used meanwhile",
       arrange: (env: Env) => env.functions.service.on("auth-isEmailUsed", () => true),
-      rejects: false,
+      text: "Este e-mail já foi utilizado em um cadastro anterior.\n\n Por favor, tente com outro e-mail.",
     },
     {
       case: "a failed function",
       arrange: (env: Env) => env.functions.service.failNext("services-doSendOTP"),
-      rejects: true,
+      text: "Não foi possível enviar um novo código. Tente novamente.",
     },
-  ])("closes the loading dialog after $case and changes nothing", async (row) => {
+  ])("closes the loading dialog after $case, says so and changes nothing", async (row) => {
     const env = await atCodeStep();
     row.arrange(env);
     const count = env.states.length;
     const run = (env.bloc as unknown as { _handleSendOtpTwice(): Promise<void> })
       ._handleSendOtpTwice;
-    if (row.rejects) await expect(run.call(env.bloc)).rejects.toThrow();
-    else await run.call(env.bloc);
-    expect(env.hud.slice(0, 2)).toEqual(["loading: Enviando um novo código...", "pop"]);
-    expect(env.hud.slice(2)).toEqual(
-      row.rejects
-        ? []
-        : [
-            "failure: Este e-mail já foi utilizado em um cadastro anterior.\n\n Por favor, tente com outro e-mail.",
-          ],
-    );
+    await run.call(env.bloc);
+    expect(env.hud).toEqual(["loading: Enviando um novo código...", "pop", `failure: ${row.text}`]);
     expect(env.states).toHaveLength(count);
     expect(env.bloc.twiceEmailSent).toBe(false);
   });
@@ -289,12 +281,16 @@ describe("RegisterBloc new code and help", () => {
     vi.mocked(Date.now).mockRestore();
   });
 
-  it("closes the loading dialog when the help mail cannot be stored", async () => {
+  it("closes the loading dialog and says so when the help mail cannot be stored", async () => {
     const env = await atCodeStep();
     env.db.failNext("create");
     const run = (env.bloc as unknown as { _handleRequestHelp(): Promise<void> })._handleRequestHelp;
-    await expect(run.call(env.bloc)).rejects.toThrow();
-    expect(env.hud).toEqual(["loading: Solicitando ajuda...", "pop"]);
+    await run.call(env.bloc);
+    expect(env.hud).toEqual([
+      "loading: Solicitando ajuda...",
+      "pop",
+      "failure: Não foi possível solicitar ajuda. Tente novamente.",
+    ]);
     expect(env.bloc.isHelpRequested).toBe(false);
   });
 });

@@ -24,6 +24,9 @@ import type { RegisterStableData } from "./register-stable-data";
 /** How long a typed code is held before it is checked. */
 export const OTP_CHECK_DELAY_MS = 3000;
 
+/** The "Ops!" text of a new code that ends with an error instead of a failure. */
+export const NEW_CODE_FAILED = "Não foi possível enviar um novo código. Tente novamente.";
+
 const SPECIAL_TAGS = ["YUQ", "JUW"];
 
 /** What the first-access bloc is built over. */
@@ -138,9 +141,16 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
   }
 
   private async _handleSendOtpTwice(): Promise<void> {
-    const result = await this.withLoadingDialog("Enviando um novo código...", () =>
-      this.deps.doSendOtpUseCase.call({ email: this.email }),
-    );
+    let result: Awaited<ReturnType<DoSendOtpUseCase["call"]>>;
+    try {
+      result = await this.withLoadingDialog("Enviando um novo código...", () =>
+        this.deps.doSendOtpUseCase.call({ email: this.email }),
+      );
+    } catch {
+      // A failed function is an error, not a failure: it still gets a text.
+      void this.showFailure(NEW_CODE_FAILED);
+      return;
+    }
     result.match((code) => {
       this.otp = [...this.otp, code];
       this.twiceEmailSent = true;
@@ -151,12 +161,14 @@ export class RegisterBloc extends IBloC<RegisterEvent> {
 
   private _handleRequestHelp(): Promise<void> {
     const params = { identifier: this.params.identifier, email: this.email };
-    return requestHelp(this, () => this.deps.doSendRegisterHelpEmailUseCase.call(params), {
-      onSent: () => {
+    return requestHelp(
+      this,
+      () => this.deps.doSendRegisterHelpEmailUseCase.call(params),
+      () => {
         this.isHelpRequested = true;
         this.emitStep(RegisterState.otp);
       },
-    });
+    );
   }
 
   private _handleValidateOtp(event: RegisterValidateOtpEvent): Promise<void> {

@@ -1,8 +1,7 @@
 import Box from "@mui/material/Box";
-import { FilledPersistentButton } from "@vireta/trellin";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
 import { MuiOtpInput } from "mui-one-time-password-input";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { CardMainButton } from "../../../components/layout/card-main-button";
 import { StepCard } from "../../../components/layout/step-card";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { AppImages } from "../../../config/app-images";
@@ -89,7 +88,7 @@ function CodeEntry({
       <VSpacer />
       {between}
       <VSpacer />
-      <CardMainButton>
+      <FullSizeLayoutButton>
         <FilledPersistentButton
           bloc={bloc}
           type="submit"
@@ -101,7 +100,7 @@ function CodeEntry({
         >
           Próximo
         </FilledPersistentButton>
-      </CardMainButton>
+      </FullSizeLayoutButton>
     </>
   );
 }

@@ -1,7 +1,6 @@
-import { FilledPersistentButton } from "@vireta/trellin";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
 import { useEffect, useRef, useState } from "react";
 import { OutlinedTextField } from "../../../components/inputs/outlined-text-field";
-import { CardMainButton } from "../../../components/layout/card-main-button";
 import { StepCard } from "../../../components/layout/step-card";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { AppImages } from "../../../config/app-images";
@@ -58,7 +57,7 @@ function PasswordEntry({ bloc, identifier }: { bloc: RegisterBloc; identifier: s
         }}
       />
       <VSpacer />
-      <CardMainButton>
+      <FullSizeLayoutButton>
         <FilledPersistentButton
           bloc={bloc}
           type="submit"
@@ -70,7 +69,7 @@ function PasswordEntry({ bloc, identifier }: { bloc: RegisterBloc; identifier: s
         >
           Confirmar senha
         </FilledPersistentButton>
-      </CardMainButton>
+      </FullSizeLayoutButton>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { LoginType } from "@vireta/models";
-import { FilledPersistentButton } from "@vireta/trellin";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
 import { useState, type ReactNode } from "react";
 import { OutlinedTextField } from "../../../components/inputs/outlined-text-field";
-import { CardMainButton } from "../../../components/layout/card-main-button";
 import { StepCard } from "../../../components/layout/step-card";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { AppImages } from "../../../config/app-images";
@@ -75,7 +74,7 @@ function EmailEntry({
       <VSpacer />
       {between}
       <VSpacer />
-      <CardMainButton>
+      <FullSizeLayoutButton>
         <FilledPersistentButton
           bloc={bloc}
           type="submit"
@@ -83,7 +82,7 @@ function EmailEntry({
         >
           Enviar código
         </FilledPersistentButton>
-      </CardMainButton>
+      </FullSizeLayoutButton>
     </>
   );
 }

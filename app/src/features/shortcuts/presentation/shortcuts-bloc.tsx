@@ -1,10 +1,12 @@
 import type { ButtonLinkModel, ModuleShortcutsConfigModel } from "@vireta/models";
-import { ErrorState, IBloC, Loading, NoParams, Stable, rootNavigatorKey } from "@vireta/trellin";
+import { ErrorState, IBloC, Loading, NoParams, Stable } from "@vireta/trellin";
 import type { ModuleConfigUseCase } from "../../../app/modules/domain/modules-use-cases";
 import { WebViewComponent } from "../../../components/media/media-views";
+import { showWebPage } from "../../../components/media/web-page";
 import { webViewAddress } from "../../../components/media/web-view-policy";
 import { TitledPage } from "../../../components/states/titled-page-states";
 import type { LinkLauncher } from "../../../core/launcher/link-launcher";
+import { pushPage } from "../../../core/navigation/push-page";
 
 /** The base of the shortcuts screen's events. */
 export abstract class ShortcutsEvent {}
@@ -60,13 +62,12 @@ export class ShortcutsBloc extends IBloC<ShortcutsEvent> {
     if (address === undefined || !(await this.deps.linkLauncher.canLaunchUrl(address.href))) {
       return this.showFailure("Não foi possível abrir esse acesso rápido");
     }
-    void rootNavigatorKey.currentState?.push({
-      kind: "page",
-      build: () => (
+    await showWebPage({ title: button.title, url: address }, () =>
+      pushPage(
         <TitledPage title={button.title}>
           <WebViewComponent url={address.href} />
-        </TitledPage>
+        </TitledPage>,
       ),
-    });
+    );
   }
 }

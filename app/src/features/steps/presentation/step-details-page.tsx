@@ -3,17 +3,11 @@ import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import SvgIcon from "@mui/material/SvgIcon";
 import Typography from "@mui/material/Typography";
-import { amber, green } from "@mui/material/colors";
-import {
-  FilledPersistentButton,
-  FullSizeLayoutButton,
-  useBackGuard,
-  useScreenView,
-  type InjectionToken,
-} from "@vireta/trellin";
+import { useBackGuard, useScreenView, type InjectionToken } from "@vireta/trellin";
 import { Activity } from "@vireta/models";
 import { ImageAsset } from "../../../config/image-asset";
 import { TextExt } from "../../../config/text-ext";
+import { AcceptContentButton } from "../../../components/content/accept-content-button";
 import { NetworkImageComponent } from "../../../components/images/network-image-component";
 import { BackArrowAppBar } from "../../../components/layout/back-arrow-app-bar";
 import { CustomDivider } from "../../../components/layout/custom-divider";
@@ -63,38 +57,6 @@ function StepHeader({ step }: { step: AnyStepViewModel }) {
         <VSpacer />
         <Typography color="secondary">{step.step.subtitle}</Typography>
       </Box>
-    </Box>
-  );
-}
-
-/** The accept button: the disabled green "Aceito", or the amber "Aceitar este conteúdo". */
-function StepPermanentInteractions({
-  bloc,
-  step,
-}: {
-  bloc: StepDetailsBloc;
-  step: AnyStepViewModel;
-}) {
-  const accepted = step.isAccepted;
-  const colour = accepted ? green[500] : amber[700];
-  return (
-    // As wide as the screen: out of the body's side padding.
-    <Box sx={{ mx: -2 }}>
-      <FullSizeLayoutButton>
-        <FilledPersistentButton
-          bloc={bloc}
-          style={{
-            color: "#fff",
-            bgcolor: colour,
-            "&.Mui-disabled": { color: "#fff", bgcolor: accepted ? green[500] : amber[300] },
-          }}
-          onPressed={
-            accepted ? undefined : () => bloc.dispatchEvent(new StepDetailsAcceptEvent(step))
-          }
-        >
-          {accepted ? "Aceito" : "Aceitar este conteúdo"}
-        </FilledPersistentButton>
-      </FullSizeLayoutButton>
     </Box>
   );
 }
@@ -164,7 +126,13 @@ export function StepDetailsBodyWidget({
         </>
       )}
       <VSpacer />
-      {toAccept && <StepPermanentInteractions bloc={bloc} step={step} />}
+      {toAccept && (
+        <AcceptContentButton
+          bloc={bloc}
+          accepted={step.isAccepted}
+          onAccept={() => bloc.dispatchEvent(new StepDetailsAcceptEvent(step))}
+        />
+      )}
       <VSpacer />
       <QuillWidget text={content} />
       <VSpacer />

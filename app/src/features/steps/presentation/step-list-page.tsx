@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Chip from "@mui/material/Chip";
 import CircularProgress from "@mui/material/CircularProgress";
-import { amber, green } from "@mui/material/colors";
 import Typography from "@mui/material/Typography";
 import { useScreenView, type InjectionToken } from "@vireta/trellin";
 import { ImageAsset } from "../../../config/image-asset";
@@ -56,7 +55,7 @@ function AcceptChip({ isAccepted }: { isAccepted: boolean }) {
   return (
     <Chip
       label={isAccepted ? "Aceito" : "Aceitar este conteúdo"}
-      sx={{ bgcolor: isAccepted ? green[500] : amber[500], color: "#fff", flexShrink: 0 }}
+      sx={{ bgcolor: isAccepted ? "success.main" : "warning.main", color: "#fff", flexShrink: 0 }}
     />
   );
 }

@@ -8,6 +8,7 @@ import { ErrorState, IBloC, Loading, NoParams, Stable } from "@vireta/trellin";
 import type { ReactNode } from "react";
 import type { ModuleConfigUseCase } from "../../../app/modules/domain/modules-use-cases";
 import { PdfViewComponent } from "../../../components/media/media-views";
+import { showWebPage } from "../../../components/media/web-page";
 import type { LinkLauncher } from "../../../core/launcher/link-launcher";
 import { pushPage } from "../../../core/navigation/push-page";
 import {
@@ -156,7 +157,17 @@ export class UnicoBloc extends IBloC<UnicoEvent, Loading | ErrorState | Stable<U
       return;
     }
     await this.askForCamera();
-    await this.openPage(<UnicoSigningPage title={documentTitle(document)} url={url} />);
+    const title = documentTitle(document);
+    // Only the signing service's own pages stay in the app, and only they get the camera.
+    await showWebPage(
+      {
+        title,
+        url,
+        trustedOrigins: [url.origin],
+        leave: (href) => this.deps.linkLauncher.launchUrl(href),
+      },
+      () => this.openPage(<UnicoSigningPage title={title} url={url} />),
+    );
     this.dispatchEvent(new UnicoFilterEvent(this.status));
   }
 

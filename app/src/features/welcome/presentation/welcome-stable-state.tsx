@@ -1,7 +1,6 @@
-import { FilledPersistentButton } from "@vireta/trellin";
+import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
 import { useState } from "react";
 import { OutlinedTextField } from "../../../components/inputs/outlined-text-field";
-import { CardMainButton } from "../../../components/layout/card-main-button";
 import { CentredFormCard } from "../../../components/layout/centred-form-card";
 import { VSpacer } from "../../../components/layout/v-spacer";
 import { AppImages } from "../../../config/app-images";
@@ -45,7 +44,7 @@ function TagEntry({ bloc }: { bloc: WelcomeBloc }) {
         }}
       />
       <VSpacer />
-      <CardMainButton>
+      <FullSizeLayoutButton>
         <FilledPersistentButton
           bloc={bloc}
           type="submit"
@@ -55,7 +54,7 @@ function TagEntry({ bloc }: { bloc: WelcomeBloc }) {
         >
           Próximo
         </FilledPersistentButton>
-      </CardMainButton>
+      </FullSizeLayoutButton>
     </>
   );
 }

@@ -5,6 +5,7 @@ import { RemoteFailure } from "../failures/remote-failure";
 import { useCaseOf } from "../use-case/use-case-of";
 import {
   fixedMessage,
+  onErrorTurnedIntoFailure,
   ownText,
   remoteMessage,
   remoteMessageOr,
@@ -73,23 +74,33 @@ describe("repositoryOf", () => {
       "TypeError: boom",
     ],
   ])(
-    "turns %s into a RemoteFailure with the rule's message",
+    "turns %s into a RemoteFailure with the rule's message, telling the listeners once",
     async (_case, rule, thrown, message) => {
+      const told: unknown[] = [];
+      const stop = onErrorTurnedIntoFailure((error) => told.push(error));
       const repository = repositoryOf(new Source(thrown), { find: rule, refresh: rule });
       const failure = (await repository.find({ tag: "X" }))._unsafeUnwrapErr();
+      stop();
+      await repository.find({ tag: "X" });
       expect(failure).toBeInstanceOf(RemoteFailure);
       expect(failure.message).toBe(message);
+      expect(told).toHaveLength(1);
+      expect(told[0]).toBe(thrown);
     },
   );
 
   it.each([new TypeError("a fault"), new AuthException("another app error")])(
     "lets %s through remoteMessage: only a RemoteException is the backend's answer",
     async (thrown) => {
+      const told: unknown[] = [];
+      const stop = onErrorTurnedIntoFailure((error) => told.push(error));
       const repository = repositoryOf(new Source(thrown), {
         find: remoteMessage,
         refresh: remoteMessage,
       });
       await expect(repository.find({ tag: "X" })).rejects.toBe(thrown);
+      stop();
+      expect(told).toEqual([]);
     },
   );
 

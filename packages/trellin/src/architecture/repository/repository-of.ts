@@ -19,12 +19,39 @@ export type ResultsOf<D> = {
     : never;
 };
 
+/** Told of an error that a failure rule answered with a failure instead of passing it on. */
+type AnsweredErrorListener = (error: unknown) => void;
+
+const answeredListeners = new Set<AnsweredErrorListener>();
+
+/**
+ * Tells `listener` of every error that a failure rule turns into a failure, so that faults a
+ * screen only shows as a text (or as an empty row) still reach the crash reports. Returns the
+ * undo.
+ */
+export function onErrorTurnedIntoFailure(listener: AnsweredErrorListener): () => void {
+  answeredListeners.add(listener);
+  return () => void answeredListeners.delete(listener);
+}
+
+/** The failure with `text` for `error`, after telling the listeners. */
+function answer(error: unknown, text: string): Result<never, Failure> {
+  for (const listener of answeredListeners) {
+    try {
+      listener(error);
+    } catch {
+      // A listener that fails must not change the operation's answer.
+    }
+  }
+  return err(new RemoteFailure(text));
+}
+
 /** A `RemoteException` becomes a `RemoteFailure` with its message; anything else is a fault. */
 export const remoteMessage: FailureRule = async (operation) => {
   try {
     return ok(await operation());
   } catch (error) {
-    if (error instanceof RemoteException) return err(new RemoteFailure(error.message));
+    if (error instanceof RemoteException) return answer(error, error.message);
     throw error;
   }
 };
@@ -38,8 +65,8 @@ export function remoteMessageOr(fallback: string | ((error: unknown) => string))
     try {
       return ok(await operation());
     } catch (error) {
-      if (error instanceof RemoteException) return err(new RemoteFailure(error.message));
-      return err(new RemoteFailure(typeof fallback === "string" ? fallback : fallback(error)));
+      if (error instanceof RemoteException) return answer(error, error.message);
+      return answer(error, typeof fallback === "string" ? fallback : fallback(error));
     }
   };
 }
@@ -52,8 +79,8 @@ export function fixedMessage(text: string): FailureRule {
   return async (operation) => {
     try {
       return ok(await operation());
-    } catch {
-      return err(new RemoteFailure(text));
+    } catch (error) {
+      return answer(error, text);
     }
   };
 }
