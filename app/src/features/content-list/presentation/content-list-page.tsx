@@ -50,7 +50,13 @@ export function ContentListLoadingState() {
   );
 }
 
-export function ContentListStableState({ bloc, data }: { bloc: Bloc; data: ContentListStableData }) {
+export function ContentListStableState({
+  bloc,
+  data,
+}: {
+  bloc: Bloc;
+  data: ContentListStableData;
+}) {
   return (
     <EndlessList
       reachedMax={data.reachedMax}
