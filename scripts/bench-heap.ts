@@ -1,9 +1,12 @@
 // Steady-use benchmark: the built app on the seeded stand-in, in Chromium as a mid-range phone
-// (390×844, CPU 4× slower), signed in on the home: how much the JS heap grows while ten screens
-// are opened and closed again and again. Not part of `npm test`: it measures, it does not judge.
+// (390×844, CPU 4× slower), signed in on the home: the input-to-paint time of tab switches, likes
+// and typing, then how much the JS heap grows while ten screens are opened and closed again and
+// again. Not part of `npm test`: it measures, it does not judge.
 //   npm run bench:heap      (BENCH_APP_PORT, BENCH_BACKEND_PORT or the E2E ports; BENCH_APP_DIST)
-// BENCH_HEAP_LOOPS sets the loops (20), BENCH_HEAP_TRACE=1 prints the heap after each.
-import { chromium } from "@playwright/test";
+// BENCH_HEAP_LOOPS sets the loops (20), BENCH_HEAP_TRACE=1 prints the heap after each,
+// BENCH_HEAP_BY_KIND=1 what grew from the first loop to the last (objects, strings, code...);
+// BENCH_ONLY=interactions or BENCH_ONLY=heap measures one of the two.
+import { chromium, type Browser, type Page } from "@playwright/test";
 import { fromFields, startBackend } from "../backend/src/index";
 import { findChromium } from "../e2e/chromium";
 import {
@@ -17,6 +20,30 @@ import {
   waitForMark,
 } from "./bench-start";
 import { measureHeapGrowth } from "./bench/heap-growth";
+import { measureInteractions } from "./bench/interactions";
+
+/** A new phone signed in as `username`, on the home, the network at full speed. */
+async function signedIn(browser: Browser, username: string, homeName: string): Promise<Page> {
+  const { page, cdp } = await phone(browser, homeName);
+  // Memory and input are what is measured here: the network answers at full speed.
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  const welcome = page.locator("[data-route='/welcome']");
+  await welcome.getByLabel("3 letras da empresa").fill("VIR");
+  await welcome.getByRole("button", { name: "Próximo" }).click();
+  const login = page.locator("[data-route='/login']");
+  await login.getByLabel("Insira seu E-mail").fill(username);
+  await login.getByRole("button", { name: "Próximo" }).click();
+  await login.getByLabel("Insira sua senha").fill(DEMO_PASSWORD);
+  await login.getByRole("button", { name: "Entrar" }).click();
+  await waitForMark(page, "home");
+  return page;
+}
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_APP_DIST) {
@@ -39,28 +66,20 @@ async function main(): Promise<void> {
     const stored = backend.ctx.store.get("users/vir-ana");
     const user = stored && (fromFields(stored.fields) as { username?: string; name?: string });
     if (!user?.username || !user.name) throw new Error("The seed has no users/vir-ana.");
-    const { context, page, cdp } = await phone(browser, `Olá ${user.name.split(" ")[0]}!`);
-    // Memory and input are what is measured here: the network answers at full speed.
-    await cdp.send("Network.emulateNetworkConditions", {
-      offline: false,
-      latency: 0,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    const welcome = page.locator("[data-route='/welcome']");
-    await welcome.getByLabel("3 letras da empresa").fill("VIR");
-    await welcome.getByRole("button", { name: "Próximo" }).click();
-    const login = page.locator("[data-route='/login']");
-    await login.getByLabel("Insira seu E-mail").fill(user.username);
-    await login.getByRole("button", { name: "Próximo" }).click();
-    await login.getByLabel("Insira sua senha").fill(DEMO_PASSWORD);
-    await login.getByRole("button", { name: "Entrar" }).click();
-    await waitForMark(page, "home");
-
-    const growth = await measureHeapGrowth(page);
-    console.log(`heapGrowth=${growth.toFixed(1)}%`);
-    await context.close();
+    const homeName = `Olá ${user.name.split(" ")[0]}!`;
+    const only = process.env.BENCH_ONLY;
+    if (only !== "heap") {
+      const page = await signedIn(browser, user.username, homeName);
+      for (const [name, ms] of Object.entries(await measureInteractions(page))) {
+        console.log(`interaction ${name}=${ms.toFixed(0)}ms`);
+      }
+      await page.context().close();
+    }
+    if (only !== "interactions") {
+      const page = await signedIn(browser, user.username, homeName);
+      console.log(`heapGrowth=${(await measureHeapGrowth(page)).toFixed(1)}%`);
+      await page.context().close();
+    }
   } finally {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));

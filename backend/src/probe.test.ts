@@ -102,6 +102,17 @@ describe("test routes", () => {
     expect(res.status).toBe(status);
   });
 
+  it("reads a stored document past the rules, only for tests, and nothing that is not one", async () => {
+    const stored = { constructor: { integerValue: "1" }, a: { integerValue: "1" } };
+    open.ctx.store.set("users/u1", stored);
+    tests.ctx.store.set("users/u1", stored);
+    expect((await fetch(`${open.origin}/__vireta/documents/users/u1`)).status).toBe(404);
+    const read = (path: string) => fetch(`${tests.origin}/__vireta/documents/${path}`);
+    expect(await (await read("users/u1")).json()).toEqual({ fields: stored });
+    for (const path of ["users/missing", "users", "users/u1/deeper", "..%2Fusers/u1"])
+      expect((await read(path)).status).toBe(404);
+  });
+
   it("creates a sign-in account only through the test route, once per e-mail", async () => {
     const create = (origin: string, body: unknown) =>
       fetch(`${origin}/__vireta/accounts`, {

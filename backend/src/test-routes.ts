@@ -6,6 +6,7 @@ import type { Route } from "./http/router";
 import type { MemoryAccountStore } from "./store/memory-account-store";
 import type { MemoryDocumentStore } from "./store/memory-document-store";
 import type { Outbox } from "./store/types";
+import { encodeFields, isDocPath } from "./firestore/value-codec";
 
 export interface TestRouteDeps {
   /** The routes that change data exist only for tests or a local setting. */
@@ -40,6 +41,8 @@ function isDeliberate(req: IncomingMessage): boolean {
  *        (accounts:signUp is refused, as only the account functions create accounts)
  *   POST /__vireta/auth-config {emailEnumerationProtection: boolean} → switches the sign-in
  *        error mode of hosted projects with e-mail enumeration protection
+ *   GET  /__vireta/documents/<path> → {fields}: a stored document as the wire encodes it, past
+ *        the access rules (as the emulators' "owner" token reads)
  *   the emulators' own calls: DELETE …/databases/(default)/documents (empty the database),
  *   GET …/oobCodes and PATCH …/config of the Auth emulator
  */
@@ -60,6 +63,14 @@ export function testRoutes(deps: TestRouteDeps): Route {
     pathname: string,
   ): Promise<void> => {
     const method = req.method ?? "GET";
+    const read = /^\/__vireta\/documents\/(.+)$/.exec(pathname);
+    if (read && method === "GET") {
+      const path = decodeURIComponent(read[1]!);
+      const doc = isDocPath(path) ? store.get(path) : undefined;
+      return doc
+        ? sendJson(req, res, 200, { fields: encodeFields(doc.fields) })
+        : notFound(req, res);
+    }
     if (pathname === "/__vireta/reset" && method === "POST") {
       deps.reset();
       return sendJson(req, res, 200, { ok: true });

@@ -1,7 +1,4 @@
-import { idTokenOf, readDocument } from "./stand-in";
-
-// The password of every registered demo account of the seed.
-const DEMO_PASSWORD = "vireta123";
+import { readDocument } from "./stand-in";
 
 /** The theme's error colour (not the company's): red 700. */
 export const ERROR_COLOUR = "rgb(211, 47, 47)";
@@ -13,8 +10,7 @@ export const TO_ACCEPT_COLOUR = "rgb(255, 193, 7)";
  * company, as CSS.
  */
 export async function paletteColour(user: Record<string, unknown>, key: string): Promise<string> {
-  const token = await idTokenOf(String(user.email), DEMO_PASSWORD);
-  const theme = await readDocument(`companies_theme/${String(user.companyId)}`, token);
+  const theme = await readDocument(`companies_theme/${String(user.companyId)}`);
   const argb = parseInt(String(theme[key]), 16);
   return `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 }

@@ -1,9 +1,6 @@
 import type { Page } from "@playwright/test";
 import { standInOrigin } from "./stand-in-origin";
 
-const PROJECT = "demo-vireta";
-const DOCUMENTS = `projects/${PROJECT}/databases/(default)/documents`;
-
 type WireValue = Record<string, unknown>;
 
 /** A Firestore wire value as the plain value the app stores (timestamps as milliseconds). */
@@ -29,25 +26,15 @@ function decodeFields(fields: Record<string, WireValue>): Record<string, unknown
 }
 
 /**
- * The data of a document of the seeded stand-in, read over its REST interface; with `idToken`,
- * as that signed-in account (the records of a tenant are read so only).
+ * The data of a document of the seeded stand-in, read through its test route: past the access
+ * rules, which let no employee record out without a sign-in.
  */
-export async function readDocument(
-  path: string,
-  idToken?: string,
-): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInOrigin}/v1/${DOCUMENTS}:batchGet`, {
-    method: "POST",
-    headers: {
-      "content-type": "application/json",
-      ...(idToken && { authorization: `Bearer ${idToken}` }),
-    },
-    body: JSON.stringify({ documents: [`${DOCUMENTS}/${path}`] }),
-  });
-  if (!response.ok) throw new Error(`batchGet ${path}: HTTP ${response.status}`);
-  const [result] = (await response.json()) as { found?: { fields: Record<string, WireValue> } }[];
-  if (!result?.found) throw new Error(`${path} is not in the seed`);
-  return decodeFields(result.found.fields);
+export async function readDocument(path: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${standInOrigin}/__vireta/documents/${path}`);
+  if (response.status === 404) throw new Error(`${path} is not in the seed`);
+  if (!response.ok) throw new Error(`read ${path}: HTTP ${response.status}`);
+  const { fields } = (await response.json()) as { fields: Record<string, WireValue> };
+  return decodeFields(fields);
 }
 
 /** Stores `user` as the session before the app's first script runs, as the app itself would. */
@@ -81,11 +68,6 @@ async function authCall(operation: string, body: Record<string, unknown>): Promi
   );
   if (!response.ok) throw new Error(`accounts:${operation}: HTTP ${response.status}`);
   return (await response.json()) as AuthAnswer;
-}
-
-/** An ID token of the account, signed in at the stand-in with its password. */
-export async function idTokenOf(email: string, password: string): Promise<string> {
-  return (await authCall("signInWithPassword", { email, password })).idToken;
 }
 
 /**

@@ -152,7 +152,9 @@ for (const { name, viewport, wide } of WIDTHS) {
 
 test("a content that cannot be read empties the rows and is reported once, by its document", async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(/^\[Crash\] RecordFormatError: contents\//);
   // The three rows' answers start with the same highlighted content: it gets a number for a title.
   const spoiled = new Set<string>();
   await page.route(/\/documents:runQuery/, async (route) => {

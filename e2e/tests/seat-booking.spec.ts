@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { ERROR_COLOUR, paletteColour } from "../support/colours";
-import { pageDate } from "../support/page-date";
+import { pageDate, pickDayAhead } from "../support/page-date";
 import { resetStandIn } from "../support/stand-in";
 import { expect, test } from "../support/test";
 import { signIn } from "./demo-sign-in";
@@ -207,15 +207,7 @@ test("browses other people's bookings, searches them and sends a message", async
   await closeAlert(page, "Sucesso!", "Mensagem enviada.");
 
   // After tomorrow: 12 colleagues' rows, more than a page of 10 and than the screen holds.
-  const busy = await pageDate(page, 2);
-  const today = await pageDate(page);
-  await others.getByRole("button", { name: today.text }).click();
-  const calendar = page.getByRole("dialog");
-  if (busy.month !== today.month) {
-    await calendar.getByRole("button", { name: /next month/i }).click();
-  }
-  await calendar.getByRole("gridcell", { name: String(busy.day), exact: true }).click();
-  await calendar.getByRole("button", { name: "OK" }).click();
+  const busy = await pickDayAhead(page, others, 2);
   await expect(others.getByRole("button", { name: busy.text })).toBeVisible();
   await expect(cards).toHaveCount(10);
   await expect(others.getByText("Isso é tudo!")).toHaveCount(0);

@@ -99,19 +99,15 @@ beforeAll(async () => {
 afterAll(() => client.close());
 
 describe("access rules before sign-in", () => {
-  it("reads the version and terms, and users without their push tokens", async () => {
+  it("reads the version and terms, and one employee by e-mail or username in a company", async () => {
     expect((await getDoc(doc(client.db, "app/version"))).exists()).toBe(true);
     expect((await getDoc(doc(client.db, "companies_terms/c1"))).exists()).toBe(true);
-    const found = await getDocs(
-      query(
-        collection(client.db, "users"),
-        where("email", "==", "u2@example.com"),
-        where("companyId", "==", "c1"),
-      ),
-    );
-    expect(found.docs.map((d) => d.data())).toEqual([
-      { id: "u2", companyId: "c1", name: "u2", email: "u2@example.com", registered: true },
+    const users = collection(client.db, "users");
+    const found = await Promise.all([
+      getDocs(query(users, where("email", "==", "u2@example.com"), where("companyId", "==", "c1"))),
+      getDocs(query(users, where("username", "==", "u1"), where("companyId", "==", "c1"))),
     ]);
+    expect(found.map((result) => result.docs.map((d) => d.id))).toEqual([["u2"], ["u1"]]);
   });
 
   it.each([
@@ -125,8 +121,8 @@ describe("access rules before sign-in", () => {
     await expect(getCount(q)).rejects.toMatchObject(denied);
   });
 
-  it("reads a user by id without the push token", async () => {
-    expect((await getDoc(doc(client.db, "users/u2"))).data()?.fcmToken).toBeUndefined();
+  it("refuses a user by id, even the own one", async () => {
+    await expect(getDoc(doc(client.db, "users/u2"))).rejects.toMatchObject(denied);
   });
 
   const mail = {
@@ -151,7 +147,7 @@ describe("access rules before sign-in", () => {
 
   it("refuses company records, and lets the account reset flip `registered` only", async () => {
     await expect(getDoc(doc(client.db, "contents/a"))).rejects.toMatchObject(denied);
-    expect((await getDocs(collection(client.db, "contents"))).size).toBe(0);
+    await expect(getDocs(collection(client.db, "contents"))).rejects.toMatchObject(denied);
     await updateDoc(doc(client.db, "users/u2"), { registered: false });
     await updateDoc(doc(client.db, "users/u2"), { registered: true });
     await expect(updateDoc(doc(client.db, "users/u2"), { fcmToken: "mine" })).rejects.toMatchObject(
@@ -164,35 +160,42 @@ describe("access rules for a signed-in employee", () => {
   beforeAll(() => signInWithEmailAndPassword(client.auth, "u1@example.com", "secret1"));
   afterAll(() => signOut(client.auth));
 
-  it("sees only the own company, and the own push token only", async () => {
-    expect((await getDocs(collection(client.db, "contents"))).docs.map((d) => d.id)).toEqual([
-      "a",
-      "c",
-    ]);
-    expect((await getCount(collection(client.db, "contents"))).data().count).toBe(2);
+  it("sees only the own company, and lists only what its filters keep to it", async () => {
+    const contents = collection(client.db, "contents");
+    const own = query(contents, where("companyId", "==", "c1"));
+    expect((await getDocs(own)).docs.map((d) => d.id)).toEqual(["a", "c"]);
+    expect((await getCount(own)).data().count).toBe(2);
+    // Rules are not filters: a query that could return another company's record is refused.
+    for (const refused of [contents, query(contents, where("companyId", "==", "c2"))]) {
+      await expect(getDocs(refused)).rejects.toMatchObject(denied);
+      await expect(getCount(refused)).rejects.toMatchObject(denied);
+    }
     await expect(getDoc(doc(client.db, "contents/b"))).rejects.toMatchObject(denied);
+    expect((await getDoc(doc(client.db, "contents/deleted"))).exists()).toBe(false);
     await expect(getDoc(doc(client.db, "companies/c2"))).rejects.toMatchObject(denied);
     expect((await getDoc(doc(client.db, "companies/c1"))).exists()).toBe(true);
     expect((await getDoc(doc(client.db, "users/u1"))).data()?.fcmToken).toBe("push-u1");
-    expect((await getDoc(doc(client.db, "users/u2"))).data()?.fcmToken).toBeUndefined();
+    expect((await getDoc(doc(client.db, "users/u2"))).exists()).toBe(true);
     await expect(getDoc(doc(client.db, "users/u3"))).rejects.toMatchObject(denied);
-    const users = await getDocs(collection(client.db, "users"));
-    expect(users.docs.map((d) => d.id)).toEqual(["u1", "u2", "u4"]);
-    const byToken = query(collection(client.db, "users"), where("fcmToken", "==", "push-u2"));
-    expect((await getDocs(byToken)).size).toBe(0);
+    await expect(getDoc(doc(client.db, "users/gone"))).rejects.toMatchObject(denied);
+    const users = collection(client.db, "users");
+    const colleagues = await getDocs(query(users, where("companyId", "==", "c1")));
+    expect(colleagues.docs.map((d) => d.id)).toEqual(["u1", "u2", "u4"]);
+    await expect(getDocs(users)).rejects.toMatchObject(denied);
+    const byToken = query(users, where("fcmToken", "==", "push-u2"));
+    await expect(getDocs(byToken)).rejects.toMatchObject(denied);
   });
 
   it.each([
-    ["a sub-collection of a company", "companies/c1/injected/x", true],
-    ["a sub-collection of a user", "users/u1/notes/x", true],
-    ["an unlisted collection", "notes/n1", true],
-    ["a record without companyId", "contents/nocompany", false],
-  ])("refuses %s, read or written", async (_label, path, closed) => {
+    ["a sub-collection of a company", "companies/c1/injected/x"],
+    ["a sub-collection of a user", "users/u1/notes/x"],
+    ["an unlisted collection", "notes/n1"],
+    ["a record without companyId", "contents/nocompany"],
+  ])("refuses %s, read or written", async (_label, path) => {
     await expect(getDoc(doc(client.db, path))).rejects.toMatchObject(denied);
     await expect(setDoc(doc(client.db, path), { companyId: "c1" })).rejects.toMatchObject(denied);
     const list = getDocs(collection(client.db, path.split("/").slice(0, -1).join("/")));
-    if (closed) await expect(list).rejects.toMatchObject(denied);
-    else expect((await list).docs.map((d) => d.id)).not.toContain("nocompany");
+    await expect(list).rejects.toMatchObject(denied);
   });
 
   it("refuses collection-group queries", async () => {

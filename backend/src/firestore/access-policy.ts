@@ -17,19 +17,15 @@ export interface QueryInfo {
 
 /**
  * What the hosted security rules allow, for the requests the app makes: each company sees
- * only its own records, employees write only what the app writes, and nobody reads another
- * employee's push token. A refusal is 403 (`permission-denied`).
+ * only its own records, and employees write only what the app writes. As on the hosted
+ * backend, rules are not filters: a query is refused whole unless its own filters make every
+ * row it could return readable by the caller. A refusal is 403 (`permission-denied`).
  */
 export interface AccessPolicy {
-  /** The document as the caller may see it; undefined when hidden. */
-  visible(doc: StoredDoc, caller: Caller | undefined): StoredDoc | undefined;
-  /** Throws when the caller may not read `path` at all, whether it exists or not. */
-  checkRead(path: string, caller: Caller | undefined): void;
-  /** Throws when the query is refused; else how each row is seen (undefined: dropped). */
-  admitQuery(
-    query: QueryInfo,
-    caller: Caller | undefined,
-  ): (doc: StoredDoc) => StoredDoc | undefined;
+  /** Throws when the caller may not read `path`; `stored` is the document there, if any. */
+  checkGet(path: string, stored: StoredDoc | undefined, caller: Caller | undefined): void;
+  /** Throws unless the caller may read every row the query could return. */
+  checkQuery(query: QueryInfo, caller: Caller | undefined): void;
   /** Throws when the caller may not change `path` from `before` to `after` (undefined = delete). */
   checkWrite(
     path: string,
@@ -41,9 +37,8 @@ export interface AccessPolicy {
 
 /** Lets everything through (tests of the Firestore wire itself). */
 export const OPEN_POLICY: AccessPolicy = {
-  visible: (doc) => doc,
-  admitQuery: () => (doc) => doc,
-  checkRead: () => {},
+  checkGet: () => {},
+  checkQuery: () => {},
   checkWrite: () => {},
 };
 
@@ -72,14 +67,6 @@ const TENANT = new Set([
   "companies_modules",
   "pages",
 ]);
-/** Records readable by their owner only, and the field naming the owner. */
-const OWNED_BY: Record<string, string> = {
-  module_chatbot_answers: "USERNAME",
-  forms: "userId",
-  module_form_submissions: "userId",
-  poll_answers: "userId",
-  content_answers: "userId",
-};
 const GREETINGS = new Set(["module_aniversarioMessages", "module_time_of_home_messages"]);
 /** Created once, then only their stored `id` is set (to the document id). */
 const CREATE_THEN_ID = new Set([
@@ -108,7 +95,11 @@ const USER_SELF_KEYS = new Set(["firstLogin", "lastLogin", "registered", "fcmTok
 const COLLECTIONS = new Set([
   ...READ_ONLY,
   ...TENANT,
-  ...Object.keys(OWNED_BY),
+  "module_chatbot_answers",
+  "forms",
+  "module_form_submissions",
+  "poll_answers",
+  "content_answers",
   ...GREETINGS,
   ...CREATE_THEN_ID,
   ...CREATE_ONLY,
@@ -214,11 +205,27 @@ const flag = (fields: Fields | undefined, key: string): boolean => {
   return v !== undefined && "booleanValue" in v && v.booleanValue;
 };
 
-const withoutPushToken = (doc: StoredDoc): StoredDoc => {
-  if (!Object.hasOwn(doc.fields, "fcmToken")) return doc;
-  const { fcmToken: _hidden, ...fields } = doc.fields;
-  return { ...doc, fields };
+/**
+ * A record as a read rule sees it: a stored document's field, or, for a query, the value its
+ * `==` filter fixes the field to; undefined where neither says. Null: the document is missing.
+ */
+type RuleRecord = ((field: string) => Value | undefined) | null;
+
+const holds = (record: RuleRecord, field: string, wanted: string): boolean => {
+  const v = record?.(field);
+  return v !== undefined && "stringValue" in v && v.stringValue === wanted;
 };
+const isText = (record: RuleRecord, field: string): boolean => {
+  const v = record?.(field);
+  return v !== undefined && "stringValue" in v;
+};
+/** The company's records read by id or listed: contents, polls and the steps of journeys. */
+const COMPANY_READS = new Set([
+  "contents",
+  "polls",
+  "module_onboarding_steps",
+  "module_trail_steps",
+]);
 
 /** The rules of the app's data, over the caller's user record. */
 export class AppAccessPolicy implements AccessPolicy {
@@ -232,70 +239,77 @@ export class AppAccessPolicy implements AccessPolicy {
     return text(this.userOf(caller), "companyId");
   }
 
-  visible(doc: StoredDoc, caller: Caller | undefined): StoredDoc | undefined {
-    const [collection, id, ...deeper] = doc.path.split("/");
-    if (deeper.length || !collection || !id || !COLLECTIONS.has(collection)) return undefined;
-    if (collection === "app" || collection === "companies_terms") return doc;
-    // A cold start reads the stored user's record by its id, perhaps before the Auth client
-    // has restored its sign-in (queries are ruled in admitQuery).
-    if (collection === "users" && !caller) return withoutPushToken(doc);
-    if (!caller || collection === "mails") return undefined;
-    const company = this.companyOf(caller);
-    if (company === undefined) return undefined;
-    if (collection === "users") {
-      if (id === caller.uid) return doc;
-      return text(doc.fields, "companyId") === company ? withoutPushToken(doc) : undefined;
+  /**
+   * Whether the caller may read `record` of `collection`: by `id` (a get), or any row of a
+   * query (`id` undefined), whose record holds only what its filters fix.
+   */
+  private mayRead(
+    collection: string,
+    id: string | undefined,
+    record: RuleRecord,
+    caller: Caller | undefined,
+  ): boolean {
+    const me = caller?.uid;
+    const user = this.userOf(caller);
+    const company = text(user, "companyId");
+    const ofMyCompany = company !== undefined && holds(record, "companyId", company);
+    const mine = (field: string): boolean => me !== undefined && holds(record, field, me);
+    if (collection === "app" || collection === "companies_terms") return id !== undefined;
+    if (TENANT.has(collection)) return id !== undefined && id === company;
+    switch (collection) {
+      case "users":
+        if (id !== undefined) return me !== undefined && (id === me || ofMyCompany);
+        // Before sign-in, the account reset's and the registration's look-ups.
+        return (
+          ofMyCompany ||
+          (isText(record, "companyId") && (isText(record, "email") || isText(record, "username")))
+        );
+      case "user_activity":
+        return id !== undefined && id === me;
+      case "module_chatbot_answers":
+        return mine("USERNAME");
+      case "content_answers":
+      case "poll_answers":
+      case "forms":
+        return mine("userId");
+      case "module_form_submissions":
+        return ofMyCompany && mine("userId");
+      case "discussions":
+        return ofMyCompany;
+      case "module_assentosMensagens":
+        return mine("userId") || mine("toUserId");
+      case "module_assentosReservas":
+        return ofMyCompany || mine("colaboradorId");
+      case "module_reconhecimento": {
+        // Its two parties, and the manager of the recipient (the team list), by username.
+        const username = text(user, "username");
+        const manages = !!username && holds(record, "himManagerIdentifier", username);
+        return ofMyCompany && (mine("meId") || mine("himId") || manages);
+      }
     }
-    if (collection === "user_activity") return id === caller.uid ? doc : undefined;
-    if (TENANT.has(collection)) return id === company ? doc : undefined;
-    if (COMPANY_RECORDS.has(collection) && text(doc.fields, "companyId") !== company)
-      return undefined;
-    const owner = own(OWNED_BY, collection);
-    if (owner) return text(doc.fields, owner) === caller.uid ? doc : undefined;
-    const me = caller.uid;
-    if (collection === "module_reconhecimento") {
-      // Its two parties, and the manager of the recipient (the team list), by username.
-      const username = text(this.userOf(caller), "username");
-      const party = text(doc.fields, "meId") === me || text(doc.fields, "himId") === me;
-      const manages = !!username && text(doc.fields, "himManagerIdentifier") === username;
-      return party || manages ? doc : undefined;
-    }
-    if (GREETINGS.has(collection))
-      return text(doc.fields, "meId") === me || text(doc.fields, "himId") === me ? doc : undefined;
-    if (collection === "module_assentosMensagens")
-      return text(doc.fields, "userId") === me || text(doc.fields, "toUserId") === me
-        ? doc
-        : undefined;
-    return doc;
+    if (GREETINGS.has(collection)) return mine("meId") || mine("himId");
+    if (COMPANY_READS.has(collection))
+      return id === undefined ? ofMyCompany : user !== undefined && (!record || ofMyCompany);
+    return false;
   }
 
-  checkRead(path: string, caller: Caller | undefined): void {
+  checkGet(path: string, stored: StoredDoc | undefined, caller: Caller | undefined): void {
     const [collection, id, ...deeper] = path.split("/");
     if (deeper.length || !id || !collection || !COLLECTIONS.has(collection))
       throw deny(`${collection} is closed`);
-    if (!caller && !["app", "companies_terms", "users"].includes(collection))
-      throw deny("sign in first");
+    const fields = stored?.fields;
+    const record: RuleRecord = fields
+      ? (field) => (Object.hasOwn(fields, field) ? fields[field] : undefined)
+      : null;
+    if (!this.mayRead(collection, id, record, caller)) throw deny(`not yours to read: ${path}`);
   }
 
-  admitQuery(
-    query: QueryInfo,
-    caller: Caller | undefined,
-  ): (doc: StoredDoc) => StoredDoc | undefined {
+  checkQuery(query: QueryInfo, caller: Caller | undefined): void {
     if (query.parent !== "" || query.allDescendants)
       throw deny("sub-collections and collection groups are closed");
     if (!COLLECTIONS.has(query.collectionId)) throw deny(`${query.collectionId} is closed`);
-    if (query.collectionId === "users") {
-      // Before sign-in the account reset and the registration look one user up, by e-mail or
-      // username within a company; nothing else lists users without a sign-in.
-      const isText = (key: string): boolean => {
-        const v = query.equalities.get(key);
-        return v !== undefined && "stringValue" in v;
-      };
-      if (isText("companyId") && (isText("email") || isText("username")))
-        return (doc) => (doc.path === `users/${caller?.uid}` ? doc : withoutPushToken(doc));
-      if (!caller) throw deny("sign in first");
-    }
-    return (doc) => this.visible(doc, caller);
+    if (!this.mayRead(query.collectionId, undefined, (f) => query.equalities.get(f), caller))
+      throw deny("the query's filters do not limit it to records the caller may read");
   }
 
   checkWrite(

@@ -122,6 +122,7 @@ const appQueries: Array<[string, () => Promise<unknown>]> = [
         "discussions",
         eq("discussionId", "x"),
         eq("status", 0),
+        eq("companyId", "c"),
         orderBy("createdAt", "desc"),
         limit(10),
       ),
@@ -134,6 +135,7 @@ const appQueries: Array<[string, () => Promise<unknown>]> = [
           collection(client.db, "discussions"),
           eq("discussionId", "x"),
           eq("status", 0),
+          eq("companyId", "c"),
           orderBy("createdAt", "asc"),
         ),
       ),
@@ -176,6 +178,7 @@ const appQueries: Array<[string, () => Promise<unknown>]> = [
     () =>
       run(
         "module_assentosReservas",
+        eq("companyId", "c"),
         eq("mapaId", "m"),
         eq("dateReserva", 1),
         orderBy("dateReserva", "asc"),
@@ -203,7 +206,11 @@ const appQueries: Array<[string, () => Promise<unknown>]> = [
         orderBy("dateReserva", "asc"),
       ),
   ],
-  ["16 trail steps", () => run("module_trail_steps", eq("journeyId", "j"), orderBy("id", "asc"))],
+  [
+    "16 trail steps",
+    () =>
+      run("module_trail_steps", eq("journeyId", "j"), eq("companyId", "c"), orderBy("id", "asc")),
+  ],
   [
     "17 monthly limit",
     () =>

@@ -556,6 +556,8 @@ describe.skipIf(!where)("the stand-in against the official Firestore emulator", 
   });
 });
 
-describe.skipIf(where)("the stand-in against the official Firestore emulator", () => {
-  it.skip(EMULATOR_MISSING, () => {});
-});
+// Listed only where the emulator is missing, so that a run that had it shows no skip.
+if (!where)
+  describe("the stand-in against the official Firestore emulator", () => {
+    it.skip(EMULATOR_MISSING, () => {});
+  });

@@ -77,7 +77,6 @@ export class FirestoreRoutes {
     parent: string,
     caller: Caller | undefined,
   ): unknown {
-    const admit = (doc: StoredDoc): StoredDoc | undefined => this.policy.visible(doc, caller);
     const readTime = (): string => microsToRfc3339(this.store.clock.nextMicros());
     const resolve = (name: unknown): string => {
       if (typeof name !== "string" || !name.startsWith(`${prefix}/`))
@@ -92,13 +91,10 @@ export class FirestoreRoutes {
         const time = readTime();
         return body.documents.map((name) => {
           const path = resolve(name);
-          this.policy.checkRead(path, caller);
           const stored = this.store.get(path);
-          const doc = stored && admit(stored);
-          if (stored && !doc)
-            throw new WireError(403, "PERMISSION_DENIED", "Missing or insufficient permissions.");
-          return doc
-            ? { found: encodeDoc(prefix, doc), readTime: time }
+          this.policy.checkGet(path, stored, caller);
+          return stored
+            ? { found: encodeDoc(prefix, stored), readTime: time }
             : { missing: name, readTime: time };
         });
       }
@@ -108,8 +104,10 @@ export class FirestoreRoutes {
         );
       case "runQuery": {
         const query = new StructuredQuery(body.structuredQuery, parent, prefix);
+        // A refused query is refused whether or not an index would serve it.
+        this.policy.checkQuery(query.info, caller);
         this.checkIndex(query);
-        const docs = query.run(this.store, this.policy.admitQuery(query.info, caller));
+        const docs = query.run(this.store);
         const time = readTime();
         if (docs.length === 0) return [{ readTime: time, done: true }];
         return docs.map((doc, i) =>
@@ -123,6 +121,7 @@ export class FirestoreRoutes {
         if (!isRecord(agg) || !Array.isArray(agg.aggregations))
           throw badRequest("structuredAggregationQuery is required.");
         const query = new StructuredQuery(agg.structuredQuery, parent, prefix);
+        this.policy.checkQuery(query.info, caller);
         this.checkIndex(query);
         const aggregateFields: Json = {};
         let total: number | undefined;
@@ -132,7 +131,7 @@ export class FirestoreRoutes {
           const alias = typeof a.alias === "string" ? a.alias : "field_1";
           if (Object.hasOwn(aggregateFields, alias))
             throw badRequest(`Aggregation aliases contain duplicate alias: ${alias}.`);
-          total ??= query.count(this.store, this.policy.admitQuery(query.info, caller));
+          total ??= query.count(this.store);
           const upTo = a.count.upTo === undefined ? undefined : Number(a.count.upTo);
           if (upTo !== undefined && (!Number.isInteger(upTo) || upTo < 0))
             throw badRequest("upTo must be a non-negative integer.");

@@ -21,7 +21,6 @@ import { isRecord } from "../json/is-record";
 import type { QueryInfo } from "./access-policy";
 
 type Json = Record<string, unknown>;
-type Admit = (doc: StoredDoc) => StoredDoc | undefined;
 type Getter = (doc: StoredDoc, prefix: string) => Value | undefined;
 type Predicate = (doc: StoredDoc, prefix: string) => boolean;
 
@@ -492,20 +491,19 @@ export class StructuredQuery {
   }
 
   /** The matching documents in query order, after cursors, offset and limit. */
-  /** `admit` hides documents from the caller (or shows a trimmed copy) before paging. */
-  run(store: MemoryDocumentStore, admit: Admit = (d) => d): StoredDoc[] {
-    return this.execute(store, true, admit);
+  run(store: MemoryDocumentStore): StoredDoc[] {
+    return this.execute(store, true);
   }
 
-  count(store: MemoryDocumentStore, admit: Admit = (d) => d): number {
-    return this.execute(store, false, admit).length;
+  count(store: MemoryDocumentStore): number {
+    return this.execute(store, false).length;
   }
 
-  private execute(store: MemoryDocumentStore, ordered: boolean, admit: Admit): StoredDoc[] {
+  private execute(store: MemoryDocumentStore, ordered: boolean): StoredDoc[] {
     if (this.allDescendants) {
       const under = this.parent ? `${this.parent}/` : "";
       const docs = store.listGroup(this.collectionId).filter((d) => d.path.startsWith(under));
-      return this.scan(docs, ordered, admit);
+      return this.scan(docs, ordered);
     }
     const indexes = store.indexesOf(this.collectionPath);
     // The smallest set of documents equal on one filtered field, when the filters allow it.
@@ -520,9 +518,9 @@ export class StructuredQuery {
     // Walking the documents in query order stops after `wanted` matches: about
     // wanted × total / matching steps, against sorting all the matching documents.
     if (wanted !== undefined && matching > 0 && (wanted * total) / matching < matching)
-      return this.walk(indexes.sorted(this.orderSpec), admit, wanted);
+      return this.walk(indexes.sorted(this.orderSpec), wanted);
     const docs = smallest ? [...smallest.values()] : store.list(this.collectionPath);
-    return this.scan(docs, ordered, admit);
+    return this.scan(docs, ordered);
   }
 
   /** The order of this query as an index sorts by it. */
@@ -567,30 +565,24 @@ export class StructuredQuery {
   }
 
   /** Reads an ordered index from the start cursor until `wanted` rows match. */
-  private walk(entries: Entry[], admit: Admit, wanted: number): StoredDoc[] {
+  private walk(entries: Entry[], wanted: number): StoredDoc[] {
     const out: StoredDoc[] = [];
     const from = this.startAt ? searchEntries(entries, (e) => !this.afterStart(e.keys)) : 0;
     for (let i = from; i < entries.length && out.length < wanted; i++) {
       const entry = entries[i]!;
       if (!this.beforeEnd(entry.keys)) break;
-      const doc = admit(entry.doc);
-      if (!doc || !this.predicate(doc, this.namePrefix)) continue;
-      // A field the caller may not see is not there to order by.
-      if (doc !== entry.doc && this.orders.some((o) => o.get(doc, this.namePrefix) === undefined))
-        continue;
-      out.push(doc);
+      if (!this.predicate(entry.doc, this.namePrefix)) continue;
+      out.push(entry.doc);
     }
     return out.slice(this.offset);
   }
 
-  private scan(candidates: Iterable<StoredDoc>, ordered: boolean, admit: Admit): StoredDoc[] {
+  private scan(candidates: Iterable<StoredDoc>, ordered: boolean): StoredDoc[] {
     const orders = this.orders;
     const rows: Entry[] = [];
-    outer: for (const stored of candidates) {
+    outer: for (const doc of candidates) {
       const name = this.namePrefix;
-      const doc = admit(stored);
-      // Filters see what the caller may see: a hidden field never matches.
-      if (!doc || !this.predicate(doc, name)) continue;
+      if (!this.predicate(doc, name)) continue;
       const keys: Value[] = new Array(orders.length);
       for (let i = 0; i < orders.length; i++) {
         const v = orders[i]!.get(doc, name);

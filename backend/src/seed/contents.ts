@@ -422,6 +422,9 @@ function specs(c: DemoCompany, clock: SeedClock, files: SeedFiles): ContentSpec[
 }
 
 /** Contents, the poll, answers, comments, poll answers and activity marks of one company. */
+/** The notices Bruno of "VIR" keeps among his favourites. */
+const SAVED_NOTICES = [1, 2, 3, 4, 5, 6, 7, 8];
+
 export function contentDocuments(
   c: DemoCompany,
   clock: SeedClock,
@@ -575,13 +578,15 @@ export function contentDocuments(
     data: { like, share: [], view, favorite, notificationClick: [], accept: [], answer: [] },
   });
   docs.push(marks(ana, [welcome], [welcome], [welcome]));
+  // More saved contents than one screen holds (the notices exist in "VIR" only).
+  const saved = c.tag === "VIR" ? SAVED_NOTICES.map((n) => contentId(c, `comunicado-${n}`)) : [];
   docs.push({
     ...marks(bruno, [welcome, survey], [], [welcome, survey]),
     data: {
       like: [welcome, survey],
       share: [welcome],
       view: [welcome, survey],
-      favorite: [],
+      favorite: saved,
       notificationClick: [welcome],
       accept: [survey],
       answer: [survey, notice],

@@ -94,6 +94,29 @@ export function peopleDocuments(
   );
   recognition("3", ana, carla, [s(v1)], "Montou os painéis de dados em tempo recorde.", 8, "");
   recognition("4", ana, bruno, [s(v2)], "Apoiou o time em todas as entregas.", 12, "");
+  // Older ones, months back (out of this month's limits): Bruno's lists run past one screen.
+  for (let n = 0; n < 6; n++) {
+    const colleague = n % 2 === 0 ? ana : carla;
+    const days = 40 + 15 * n;
+    recognition(
+      `${6 + n}`,
+      bruno,
+      colleague,
+      [s(v2)],
+      `Entrega nº ${n + 1} do time.`,
+      days * 24,
+      "",
+    );
+    recognition(
+      `${12 + n}`,
+      colleague,
+      bruno,
+      [s(v1)],
+      `Apoio nº ${n + 1} ao time.`,
+      days * 24,
+      "",
+    );
+  }
   // The extra registered colleague of the main demo company has one too.
   if (people.some((p) => p.key === "elisa.prado")) {
     const elisa = record("elisa.prado");
@@ -242,27 +265,37 @@ export function peopleDocuments(
   };
   contact("1", "Gostaria de incluir meu filho no plano de saúde.", "Benefícios", true, 5);
   contact("2", "Meu holerite deste mês não apareceu.", "Folha de pagamento", false, 1);
+  // Older ones, more than one screen holds.
+  for (let n = 3; n <= 20; n++) {
+    contact(String(n), `Dúvida nº ${n} sobre meus benefícios.`, "Benefícios", n % 2 === 0, 5 + n);
+  }
 
-  const submissionId = `${lower}-formulario-1`;
-  docs.push({
-    path: `module_form_submissions/${submissionId}`,
-    data: {
-      id: submissionId,
-      companyId: c.id,
-      userId: ana["id"],
-      userName: ana["name"],
-      userPhone: "(11) 99999-0000",
-      userEmail: ana["email"],
-      ...audienceOf(ana),
-      topic: "RH",
-      message: "Solicito a atualização do meu endereço.",
-      filesUrl: [],
-      createdAt: clock.daysAgo(3, 9),
-      answer: "Endereço atualizado.",
-      answerBy: "Equipe de RH",
-      answerAt: clock.daysAgo(2, 9),
-    },
-  });
+  const submission = (n: number, message: string, answer: string, days: number) => {
+    const submissionId = `${lower}-formulario-${n}`;
+    docs.push({
+      path: `module_form_submissions/${submissionId}`,
+      data: {
+        id: submissionId,
+        companyId: c.id,
+        userId: ana["id"],
+        userName: ana["name"],
+        userPhone: "(11) 99999-0000",
+        userEmail: ana["email"],
+        ...audienceOf(ana),
+        topic: "RH",
+        message,
+        filesUrl: [],
+        createdAt: clock.daysAgo(days, 9),
+        answer,
+        answerBy: "Equipe de RH",
+        answerAt: clock.daysAgo(days - 1, 9),
+      },
+    });
+  };
+  submission(1, "Solicito a atualização do meu endereço.", "Endereço atualizado.", 3);
+  // Older ones, more than one screen holds.
+  for (let n = 2; n <= 18; n++)
+    submission(n, `Solicitação nº ${n}.`, "Solicitação atendida.", 3 + n);
 
   for (const person of people.filter((p) => p.registered)) {
     const user = userRecord(c, person, clock, files);

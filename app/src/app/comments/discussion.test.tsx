@@ -76,6 +76,7 @@ afterEach(cleanup);
 const approvedOf = (id: string) => [
   new WhereFilter("discussionId", WhereCondition.isEqualTo, id),
   new WhereFilter("status", WhereCondition.isEqualTo, 0),
+  new WhereFilter("companyId", WhereCondition.isEqualTo, "c1"),
 ];
 
 describe("comments section, reading", () => {
@@ -86,6 +87,7 @@ describe("comments section, reading", () => {
       commentMap("k0", { status: 2 }),
       commentMap("k00", { status: 1 }),
       commentMap("x1", { discussionId: "d2" }),
+      commentMap("y0", { companyId: "c2", createdAt: NOW + 1000 }),
     ]);
     await t.ready();
     expect(t.stable().comments.map((c) => c.id)).toEqual(["k1"]);
@@ -123,7 +125,13 @@ describe("comments section, reading", () => {
     [
       "a stored comment is malformed",
       (db: FakeDatabaseService) =>
-        db.seed("discussions", "k0", { id: "k0", discussionId: "d1", status: 0, createdAt: NOW }),
+        db.seed("discussions", "k0", {
+          id: "k0",
+          discussionId: "d1",
+          companyId: "c1",
+          status: 0,
+          createdAt: NOW,
+        }),
     ],
   ])("shows the error view, not a spinner, when %s", async (_case, arrange) => {
     const t = await setUp();

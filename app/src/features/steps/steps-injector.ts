@@ -3,6 +3,7 @@ import { DependencyInjector, lazyModule, token } from "@vireta/trellin";
 import type { ComponentType } from "react";
 import { DoInteractContentUseCase } from "../../app/content/content-injector";
 import { loadPoll } from "../../app/polls/poll-injector";
+import { SessionStorage } from "../../core/storages/session-storage";
 import { OnboardingGate } from "../../gates/onboarding-gate";
 import { TrailGate } from "../../gates/trail-gate";
 import { UserActivityService } from "../../services/user-activity/user-activity-service";
@@ -89,6 +90,7 @@ export class TrailListInjector extends DependencyInjector {
       () =>
         new (m().TrailListDatasourceRemoteImpl)(
           this.find(DatabaseService),
+          this.find(SessionStorage),
           this.find(UserActivityService),
         ),
     );

@@ -134,7 +134,7 @@ async function world(cached: Array<[string, Activity]> = []) {
   const gate = new FakeGate();
   const interactions = () =>
     functions.service.paramsOf(INTERACT).map((p) => [p?.["contentId"], p?.["activity"]]);
-  return { db, functions, activity, interact, gate, interactions };
+  return { db, sessions, functions, activity, interact, gate, interactions };
 }
 
 const order = (rows: AnyStepViewModel[]) => rows.map((row) => row.step.id);
@@ -178,7 +178,11 @@ describe("step and trail rows", () => {
       journey: journey(maps),
     });
     w.db.seedAll("module_trail_steps", maps);
-    const fromTrail = await new TrailListDatasourceRemoteImpl(w.db, w.activity).getTrails({
+    const fromTrail = await new TrailListDatasourceRemoteImpl(
+      w.db,
+      w.sessions,
+      w.activity,
+    ).getTrails({
       page: trailPage(["trilha", ...steps.map(([id]) => id)]),
     });
     expect(order(fromJourney)).toEqual(expected);
@@ -197,7 +201,7 @@ describe("step and trail rows", () => {
   ])("leave out %s", async (_case, stored, subTags, expected) => {
     const w = await world();
     w.db.seedAll("module_trail_steps", stored);
-    const rows = await new TrailListDatasourceRemoteImpl(w.db, w.activity).getTrails({
+    const rows = await new TrailListDatasourceRemoteImpl(w.db, w.sessions, w.activity).getTrails({
       page: trailPage(subTags),
     });
     expect(order(rows)).toEqual(expected);
@@ -214,13 +218,18 @@ describe("step and trail rows", () => {
       journey: journey([stepMap("minha"), stepMap("outra")]),
     });
     expect(w.db.callsOf("readAll")).toEqual([]);
-    const fromTrail = await new TrailListDatasourceRemoteImpl(w.db, w.activity).getTrails({
+    const fromTrail = await new TrailListDatasourceRemoteImpl(
+      w.db,
+      w.sessions,
+      w.activity,
+    ).getTrails({
       page: trailPage(["trilha", "minha", "outra"]),
     });
     const query = w.db.lastCall("readAll");
     expect(query).toMatchObject({ collection: "module_trail_steps", orderBy: "id" });
     expect(query?.filters).toEqual([
       { field: "journeyId", condition: WhereCondition.isEqualTo, value: "trilha" },
+      { field: "companyId", condition: WhereCondition.isEqualTo, value: "c1" },
     ]);
     // Both take their flags from the interaction cache.
     for (const rows of [fromJourney, fromTrail]) {
@@ -234,7 +243,9 @@ describe("step and trail rows", () => {
   it("tell a failed read or a malformed step instead of leaving the list loading", async () => {
     const w = await world();
     w.db.seed("module_trail_steps", "ruim", stepMap("ruim", { day: "um" }));
-    const repository = TrailListRepositoryImpl(new TrailListDatasourceRemoteImpl(w.db, w.activity));
+    const repository = TrailListRepositoryImpl(
+      new TrailListDatasourceRemoteImpl(w.db, w.sessions, w.activity),
+    );
     const failure = (
       await repository.getTrails({ page: trailPage(["trilha", "ruim"]) })
     )._unsafeUnwrapErr();
@@ -263,7 +274,9 @@ async function listOf(twin: "onboarding" | "trail") {
           doInteractContentUseCase: w.interact,
           twin: trailListTwin(
             useCaseOf(
-              TrailListRepositoryImpl(new TrailListDatasourceRemoteImpl(w.db, w.activity)),
+              TrailListRepositoryImpl(
+                new TrailListDatasourceRemoteImpl(w.db, w.sessions, w.activity),
+              ),
               "getTrails",
             ),
             new TrailGate(w.gate),

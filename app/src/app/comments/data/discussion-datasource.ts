@@ -16,11 +16,15 @@ export interface DiscussionDatasource {
   comment(params: DoCommentParams): Promise<CommentModel>;
 }
 
-/** Only approved comments are ever listed or counted. */
-function approvedOf(discussionId: string): WhereFilter[] {
+/**
+ * Only approved comments are ever listed or counted; the company filter lets the backend's
+ * rules see that every comment the query may return is of the employee's own company.
+ */
+function approvedOf(discussionId: string, companyId: string): WhereFilter[] {
   return [
     new WhereFilter("discussionId", WhereCondition.isEqualTo, discussionId),
     new WhereFilter("status", WhereCondition.isEqualTo, CommentStatus.approved.index),
+    new WhereFilter("companyId", WhereCondition.isEqualTo, companyId),
   ];
 }
 
@@ -37,10 +41,11 @@ export class DiscussionDatasourceRemoteImpl implements DiscussionDatasource {
     pageSize,
     cursor,
   }: GetCommentsParams): Promise<CommentModel[]> {
+    const user = await this.sessionStorage.getSession();
     const maps = await this.databaseService.readAll(
       COLLECTION,
       "createdAt",
-      approvedOf(discussionId),
+      approvedOf(discussionId, user.companyId),
       {
         asc: false,
         limit: pageSize,
@@ -50,8 +55,13 @@ export class DiscussionDatasourceRemoteImpl implements DiscussionDatasource {
     return maps.map((map) => CommentEntity.fromMap(map));
   }
 
-  getCommentsCounter({ discussionId }: GetCommentsCounterParams): Promise<number> {
-    return this.databaseService.count(COLLECTION, "createdAt", approvedOf(discussionId));
+  async getCommentsCounter({ discussionId }: GetCommentsCounterParams): Promise<number> {
+    const user = await this.sessionStorage.getSession();
+    return this.databaseService.count(
+      COLLECTION,
+      "createdAt",
+      approvedOf(discussionId, user.companyId),
+    );
   }
 
   async comment(params: DoCommentParams): Promise<CommentModel> {

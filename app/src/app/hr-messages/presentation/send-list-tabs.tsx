@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { useEffect, useState, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useState, type ReactNode } from "react";
 
 /**
  * The two tabs of the contact and form screens: "Enviar" and the list. Every new stable state
@@ -23,6 +23,8 @@ export function SendListTabs({
 }) {
   const [shown, setShown] = useState(tab);
   useEffect(() => setShown(tab), [data, tab]);
+  // The tab bar answers the tap at once; showing the other tab's rows follows.
+  const open = useDeferredValue(shown);
   return (
     <>
       <Tabs value={shown} onChange={(_e, value: number) => setShown(value)} variant="fullWidth">
@@ -30,8 +32,8 @@ export function SendListTabs({
         <Tab label={listLabel} />
       </Tabs>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 1 }}>
-        <Box hidden={shown !== 0}>{send}</Box>
-        <Box hidden={shown !== 1}>{list}</Box>
+        <Box hidden={open !== 0}>{send}</Box>
+        <Box hidden={open !== 1}>{list}</Box>
       </Box>
     </>
   );

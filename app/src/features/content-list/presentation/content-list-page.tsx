@@ -1,6 +1,8 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
+import type { DynamicContentViewModel } from "@vireta/models";
 import { useScreenView } from "@vireta/trellin";
+import { memo } from "react";
 import { CentredColumn } from "../../../components/layout/centred-column";
 import { PlatformBuilder } from "../../../components/layout/platform-builder";
 import { VSpacer } from "../../../components/layout/v-spacer";
@@ -48,28 +50,63 @@ export function ContentListLoadingState() {
   );
 }
 
-function ContentListStableState({ bloc, data }: { bloc: Bloc; data: ContentListStableData }) {
+export function ContentListStableState({
+  bloc,
+  data,
+}: {
+  bloc: Bloc;
+  data: ContentListStableData;
+}) {
   return (
     <EndlessList
       reachedMax={data.reachedMax}
       onEnd={() => bloc.dispatchEvent(new ContentListLoadMoreEvent())}
       rows={data.contents.map((item) => ({
         key: item.id,
-        view: (
-          <ContentListTileWidget
-            content={item}
-            actions={{
-              onOpen: () => bloc.dispatchEvent(new ContentListOpenEvent(item)),
-              onLike: () => bloc.dispatchEvent(new ContentListLikeEvent(item)),
-              onFavorite: () => bloc.dispatchEvent(new ContentListFavoriteEvent(item)),
-              onAccept: () => bloc.dispatchEvent(new ContentListAcceptEvent(item)),
-            }}
-          />
-        ),
+        view: <ContentListRow bloc={bloc} item={item} marks={marksOf(item)} />,
       }))}
     />
   );
 }
+
+/** The employee's marks on a tile, which the bloc sets on the item itself. */
+function marksOf(item: DynamicContentViewModel): string {
+  return [
+    item.isLiked,
+    item.likeCount,
+    item.isFavorited,
+    item.favoriteCount,
+    item.isAccepted,
+    item.acceptCount,
+    item.isViewed,
+    item.isAnswered,
+  ].join();
+}
+
+/**
+ * One tile, drawn again only when its item or its marks changed: a like redraws its own row,
+ * not the whole list. `marks` is what the comparison sees of the item's changes in place.
+ */
+const ContentListRow = memo(function ContentListRow({
+  bloc,
+  item,
+}: {
+  bloc: Bloc;
+  item: DynamicContentViewModel;
+  marks: string;
+}) {
+  return (
+    <ContentListTileWidget
+      content={item}
+      actions={{
+        onOpen: () => bloc.dispatchEvent(new ContentListOpenEvent(item)),
+        onLike: () => bloc.dispatchEvent(new ContentListLikeEvent(item)),
+        onFavorite: () => bloc.dispatchEvent(new ContentListFavoriteEvent(item)),
+        onAccept: () => bloc.dispatchEvent(new ContentListAcceptEvent(item)),
+      }}
+    />
+  );
+});
 
 /** "/content-list": a page's contents under its title. */
 export default function ContentListPage() {

@@ -9,7 +9,7 @@ import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
 import type { GreetingMessageModel, UserModel } from "@vireta/models";
 import { FilledPersistentButton, FullSizeLayoutButton } from "@vireta/trellin";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from "react";
 import { TextExt } from "../../../config/text-ext";
 import { MaterialIcon } from "../../../components/icons/material-icon";
 import { ENTRY_CARD_MAX_WIDTH } from "../../../components/layout/entry-form";
@@ -160,8 +160,8 @@ export function GreetingsStableState({
   kind: GreetingsKind;
 }) {
   const [tab, setTab] = useCarriedTab(data.tab);
-  const groups = groupByArea(data.users);
-  const messages = shownMessages(data.messages, data.me);
+  // The tab bar answers the tap at once; the tab's rows follow without holding its paint back.
+  const shownTab = useDeferredValue(tab);
   return (
     // At most as wide as the other centred screens, the tabs across all of it.
     <ResponsiveCenterWidget fill>
@@ -179,86 +179,103 @@ export function GreetingsStableState({
           <Tab label="Mensagens" />
         </Tabs>
         <Box sx={{ flex: 1, minHeight: 0, m: 1, display: "flex", flexDirection: "column" }}>
-          {tab === 0 ? (
-            <>
-              <VSpacer />
-              {groups.length === 0 ? (
-                <Centred>{kind.noPeopleText}</Centred>
-              ) : (
-                <Box sx={{ flex: 1, overflowY: "auto" }} role="list" aria-label="Pessoas do dia">
-                  {groups.map(([area, people]) => (
-                    <Box key={area} role="group" aria-label={area}>
-                      <Typography variant="subtitle1">{area}</Typography>
-                      <VSpacer />
-                      {people.map((user) => (
-                        <PersonTile
-                          key={user.id}
-                          user={user}
-                          onMessage={() => bloc.dispatchEvent(new GreetingsSendMessageEvent(user))}
-                        />
-                      ))}
-                      <VSpacer />
-                    </Box>
-                  ))}
-                </Box>
-              )}
-              <VSpacer />
-              <FullSizeLayoutButton>
-                <FilledPersistentButton
-                  bloc={bloc}
-                  onPressed={() => bloc.dispatchEvent(new GreetingsSelectDateEvent())}
-                  icon={<MaterialIcon name="today" />}
-                >
-                  {DateTimeExtensions.formatToDisplayCompact(data.selectedDate)}
-                </FilledPersistentButton>
-              </FullSizeLayoutButton>
-              <VSpacer />
-            </>
-          ) : messages.length === 0 ? (
-            <Centred>{kind.noMessagesText}</Centred>
-          ) : (
-            <Box sx={{ flex: 1, overflowY: "auto" }}>
-              {messages.map((m) => {
-                if (m.answer !== undefined) {
-                  const received = m.himId === data.me.id;
-                  return (
-                    <MessageCard
-                      key={m.id}
-                      date={m.createdAt}
-                      name={received ? m.meName : m.himName}
-                      nameLines={10}
-                      line={received ? kind.receivedAnswerLine : "Respondeu sua mensagem!!👇🏻"}
-                      lineLines={2}
-                      text={received ? m.message : m.answer}
-                    />
-                  );
-                }
-                return (
-                  <MessageCard
-                    key={m.id}
-                    date={m.createdAt}
-                    name={m.meName}
-                    nameLines={2}
-                    line={kind.greetingLine}
-                    lineLines={10}
-                    text={m.message}
-                    action={
-                      m.meId !== m.companyId && (
-                        <Button
-                          fullWidth
-                          onClick={() => bloc.dispatchEvent(new GreetingsSendAnswerEvent(m))}
-                        >
-                          Responder
-                        </Button>
-                      )
-                    }
-                  />
-                );
-              })}
-            </Box>
-          )}
+          <GreetingsTab bloc={bloc} data={data} kind={kind} tab={shownTab} />
         </Box>
       </Box>
     </ResponsiveCenterWidget>
   );
 }
+
+/** One tab's rows, drawn again only when the tab or the data changes. */
+const GreetingsTab = memo(function GreetingsTab({
+  bloc,
+  data,
+  kind,
+  tab,
+}: {
+  bloc: GreetingsBloc;
+  data: GreetingsStableData;
+  kind: GreetingsKind;
+  tab: number;
+}) {
+  const groups = groupByArea(data.users);
+  const messages = shownMessages(data.messages, data.me);
+  return tab === 0 ? (
+    <>
+      <VSpacer />
+      {groups.length === 0 ? (
+        <Centred>{kind.noPeopleText}</Centred>
+      ) : (
+        <Box sx={{ flex: 1, overflowY: "auto" }} role="list" aria-label="Pessoas do dia">
+          {groups.map(([area, people]) => (
+            <Box key={area} role="group" aria-label={area}>
+              <Typography variant="subtitle1">{area}</Typography>
+              <VSpacer />
+              {people.map((user) => (
+                <PersonTile
+                  key={user.id}
+                  user={user}
+                  onMessage={() => bloc.dispatchEvent(new GreetingsSendMessageEvent(user))}
+                />
+              ))}
+              <VSpacer />
+            </Box>
+          ))}
+        </Box>
+      )}
+      <VSpacer />
+      <FullSizeLayoutButton>
+        <FilledPersistentButton
+          bloc={bloc}
+          onPressed={() => bloc.dispatchEvent(new GreetingsSelectDateEvent())}
+          icon={<MaterialIcon name="today" />}
+        >
+          {DateTimeExtensions.formatToDisplayCompact(data.selectedDate)}
+        </FilledPersistentButton>
+      </FullSizeLayoutButton>
+      <VSpacer />
+    </>
+  ) : messages.length === 0 ? (
+    <Centred>{kind.noMessagesText}</Centred>
+  ) : (
+    <Box sx={{ flex: 1, overflowY: "auto" }}>
+      {messages.map((m) => {
+        if (m.answer !== undefined) {
+          const received = m.himId === data.me.id;
+          return (
+            <MessageCard
+              key={m.id}
+              date={m.createdAt}
+              name={received ? m.meName : m.himName}
+              nameLines={10}
+              line={received ? kind.receivedAnswerLine : "Respondeu sua mensagem!!👇🏻"}
+              lineLines={2}
+              text={received ? m.message : m.answer}
+            />
+          );
+        }
+        return (
+          <MessageCard
+            key={m.id}
+            date={m.createdAt}
+            name={m.meName}
+            nameLines={2}
+            line={kind.greetingLine}
+            lineLines={10}
+            text={m.message}
+            action={
+              m.meId !== m.companyId && (
+                <Button
+                  fullWidth
+                  onClick={() => bloc.dispatchEvent(new GreetingsSendAnswerEvent(m))}
+                >
+                  Responder
+                </Button>
+              )
+            }
+          />
+        );
+      })}
+    </Box>
+  );
+});

@@ -4,6 +4,7 @@ import {
   type ModuleTrailJourneyStepModel,
 } from "@vireta/models";
 import { WhereCondition, WhereFilter, type DatabaseService } from "@vireta/services";
+import type { SessionStorage } from "../../../core/storages/session-storage";
 import type { UserActivityService } from "../../../services/user-activity/user-activity-service";
 import type {
   DynamicStepViewModel,
@@ -38,14 +39,18 @@ export class StepListDatasourceRemoteImpl implements StepListDatasource {
 export class TrailListDatasourceRemoteImpl implements TrailListDatasource {
   constructor(
     private readonly databaseService: DatabaseService,
+    private readonly sessionStorage: SessionStorage,
     private readonly userActivityService: UserActivityService,
   ) {}
 
   async getTrails({ page }: GetTrailsParams): Promise<DynamicTrailViewModel[]> {
     const [trailId, ...visible] = page.subTags;
     if (trailId === undefined) return [];
+    const user = await this.sessionStorage.getSession();
+    // The company filter lets the backend's rules see that every step is of the own company.
     const maps = await this.databaseService.readAll("module_trail_steps", "id", [
       new WhereFilter("journeyId", WhereCondition.isEqualTo, trailId),
+      new WhereFilter("companyId", WhereCondition.isEqualTo, user.companyId),
     ]);
     const kept = new Set(visible);
     return maps
