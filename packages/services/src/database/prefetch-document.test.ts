@@ -137,7 +137,10 @@ it("reads again when the early read failed (refused before the sign-in)", async 
     const query: QueryRead = {
       collection: "module_reconhecimento",
       orderBy: "date",
-      filters: [new WhereFilter("companyId", WhereCondition.isEqualTo, "c1")],
+      filters: [
+        new WhereFilter("companyId", WhereCondition.isEqualTo, "c1"),
+        new WhereFilter("himId", WhereCondition.isEqualTo, account.uid),
+      ],
     };
     // Nobody is signed in yet: the backend refuses both.
     await Promise.all([
