@@ -6,17 +6,18 @@
 // BENCH_HEAP_LOOPS sets the loops (20), BENCH_HEAP_TRACE=1 prints the heap after each,
 // BENCH_HEAP_BY_KIND=1 what grew from the first loop to the last (objects, strings, code...);
 // BENCH_ONLY=interactions or BENCH_ONLY=heap measures one of the two.
-import { chromium, type Browser, type Page } from "@playwright/test";
-import { fromFields, startBackend } from "../backend/src/index";
-import { findChromium } from "../e2e/chromium";
+import type { Browser, Page } from "@playwright/test";
 import {
   APP_DIST,
   APP_PORT,
   BACKEND_PORT,
   DEMO_PASSWORD,
   buildApp,
+  demoAccount,
+  launchBenchBrowser,
   phone,
   serve,
+  startBenchBackend,
   waitForMark,
 } from "./bench-start";
 import { measureHeapGrowth } from "./bench/heap-growth";
@@ -50,33 +51,21 @@ async function main(): Promise<void> {
     console.log(`Building the app (stand-in on port ${BACKEND_PORT})...`);
     await buildApp();
   }
-  const backend = await startBackend({
-    port: BACKEND_PORT,
-    memory: true,
-    quiet: true,
-    rules: true,
-    origins: [`http://127.0.0.1:${APP_PORT}`],
-  });
+  const backend = await startBenchBackend();
   const server = await serve(APP_DIST, APP_PORT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const stored = backend.ctx.store.get("users/vir-ana");
-    const user = stored && (fromFields(stored.fields) as { username?: string; name?: string });
-    if (!user?.username || !user.name) throw new Error("The seed has no users/vir-ana.");
-    const homeName = `Olá ${user.name.split(" ")[0]}!`;
+    const { email, name: homeName } = demoAccount(backend);
     const only = process.env.BENCH_ONLY;
     if (only !== "heap") {
-      const page = await signedIn(browser, user.username, homeName);
+      const page = await signedIn(browser, email, homeName);
       for (const [name, ms] of Object.entries(await measureInteractions(page))) {
         console.log(`interaction ${name}=${ms.toFixed(0)}ms`);
       }
       await page.context().close();
     }
     if (only !== "interactions") {
-      const page = await signedIn(browser, user.username, homeName);
+      const page = await signedIn(browser, email, homeName);
       console.log(`heapGrowth=${(await measureHeapGrowth(page)).toFixed(1)}%`);
       await page.context().close();
     }

@@ -29,7 +29,7 @@ import path from "node:path";
 import { pipeline } from "node:stream/promises";
 import { createGzip } from "node:zlib";
 import { build } from "vite";
-import { fromFields, startBackend } from "../backend/src/index";
+import { fromFields, startBackend, type RunningBackend } from "../backend/src/index";
 import { findChromium } from "../e2e/chromium";
 import { measureHeapGrowth } from "./bench/heap-growth";
 import { measureWelcomeLoad } from "./check-first-load.mjs";
@@ -633,6 +633,34 @@ function report(label: string, profile: ProfileName, { apps, bares }: Series): v
   console.log(label === "this build" ? line : `(${label}) ${line}`);
 }
 
+/** The seeded stand-in in memory, rules on as `npm start` runs it; the bench's app origin allowed. */
+export function startBenchBackend(): Promise<RunningBackend> {
+  return startBackend({
+    port: BACKEND_PORT,
+    memory: true,
+    quiet: true,
+    rules: true,
+    origins: [`http://127.0.0.1:${APP_PORT}`],
+  });
+}
+
+/** The system Chromium, as the benches drive it. */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+}
+
+/** The demo employee the benches sign in as, and the greeting the home shows them. */
+export function demoAccount(backend: RunningBackend): { tag: string; email: string; name: string } {
+  const stored = backend.ctx.store.get("users/vir-ana");
+  const user = stored && (fromFields(stored.fields) as { username?: string; name?: string });
+  if (!user?.username || !user.name) throw new Error("The seed has no users/vir-ana.");
+  // The home greets the employee by first name.
+  return { tag: "VIR", email: user.username, name: `Olá ${user.name.split(" ")[0]}!` };
+}
+
 async function main(): Promise<void> {
   console.log(`Building the app and the bare page (stand-in on port ${BACKEND_PORT})...`);
   await Promise.all([PREBUILT ? undefined : buildApp(), buildBare()]);
@@ -641,26 +669,12 @@ async function main(): Promise<void> {
     { label: "this build", dist: APP_DIST },
   ];
 
-  // Rules on, as `npm start` runs it; the benchmark's own app origin is the one allowed.
-  const backend = await startBackend({
-    port: BACKEND_PORT,
-    memory: true,
-    quiet: true,
-    rules: true,
-    origins: [`http://127.0.0.1:${APP_PORT}`],
-  });
+  const backend = await startBenchBackend();
   let served = APP_DIST;
   const servers = await Promise.all([serve(() => served, APP_PORT), serve(BARE_DIST, BARE_PORT)]);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const stored = backend.ctx.store.get("users/vir-ana");
-    const user = stored && (fromFields(stored.fields) as { username?: string; name?: string });
-    if (!user?.username || !user.name) throw new Error("The seed has no users/vir-ana.");
-    // The home greets the employee by first name.
-    const account = { tag: "VIR", email: user.username, name: `Olá ${user.name.split(" ")[0]}!` };
+    const account = demoAccount(backend);
     for (const { label, dist } of builds) {
       served = dist;
       const load = await measureWelcomeLoad(
