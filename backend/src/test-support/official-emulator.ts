@@ -61,13 +61,42 @@ export async function startOfficialEmulator(
   rulesFile?: string,
 ): Promise<OfficialEmulator> {
   if ("host" in where) return { origin: `http://${where.host}`, stop: async () => {} };
-  const port = await freePort();
-  const child: ChildProcess = spawn(
+  // A free port can be taken again before the emulator binds it (by its own WebSocket server,
+  // or by another emulator started beside it): then it is started again on another.
+  for (let attempt = 1; ; attempt++) {
+    const port = await freePort();
+    const child = spawnEmulator(where.jar, port, projectId, rulesFile);
+    try {
+      await untilServing(child);
+    } catch (error) {
+      const taken = error instanceof Error && error.message.includes("Address already in use");
+      if (taken && attempt < 3) continue;
+      throw error;
+    }
+    return {
+      origin: `http://127.0.0.1:${port}`,
+      stop: () =>
+        new Promise<void>((resolve) => {
+          if (child.exitCode !== null) return resolve();
+          child.once("exit", () => resolve());
+          child.kill("SIGTERM");
+        }),
+    };
+  }
+}
+
+function spawnEmulator(
+  jar: string,
+  port: number,
+  projectId: string,
+  rulesFile: string | undefined,
+): ChildProcess {
+  return spawn(
     "java",
     [
       "-Duser.language=en",
       "-cp",
-      where.jar,
+      jar,
       "com.google.cloud.datastore.emulator.firestore.CloudFirestore",
       "start",
       "--host=127.0.0.1",
@@ -77,7 +106,10 @@ export async function startOfficialEmulator(
     ],
     { stdio: ["ignore", "pipe", "pipe"] },
   );
-  await new Promise<void>((resolve, reject) => {
+}
+
+function untilServing(child: ChildProcess): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
     let output = "";
     const onData = (chunk: Buffer): void => {
       output += chunk.toString();
@@ -87,13 +119,4 @@ export async function startOfficialEmulator(
     child.stderr?.on("data", onData);
     child.once("exit", (code) => reject(new Error(`the emulator exited (${code}): ${output}`)));
   });
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once("exit", () => resolve());
-        child.kill("SIGTERM");
-      }),
-  };
 }
