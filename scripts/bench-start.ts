@@ -7,9 +7,12 @@
 //                                   BENCH_PROFILES=android,web)
 // A stage is a wave of backend requests: a request belongs to the wave after the latest one of
 // which an answer had come in before it was sent. Each profile ends with one `daily-open` line.
-// BENCH_TRACE=1 prints the first run's network log, BENCH_PROFILE=1 its main-thread profile,
-// BENCH_CONSOLE=1 the page's errors and warnings, BENCH_MARKS=1 the page's performance marks
-// (put some in while looking into a wait), BENCH_WELCOME_ONLY=1 measures up to the welcome only.
+// BENCH_TRACE=1 prints each start's network log, BENCH_PROFILE=1 the main thread's busy time
+// up to the welcome, and from the last answer before the home's reads (the restore's, the user
+// read's) to the home's feed on the sign-in and the reloads; BENCH_CONSOLE=1 the page's errors
+// and warnings, BENCH_MARKS=1 the page's performance marks (put some in while looking into a
+// wait), BENCH_WELCOME_ONLY=1 measures up to the welcome only. BENCH_PROFILE_DIR keeps each
+// profile there too, as a file that DevTools opens.
 // BENCH_APP_DIST measures a build made elsewhere instead (built with VITE_BACKEND_PORT set to
 // the backend port), e.g. that of an earlier commit to compare with;
 // BENCH_BASELINE_DIST such a build measured in alternation with this one, run by run, so that
@@ -24,6 +27,7 @@ import {
 } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { createReadStream, existsSync, statSync } from "node:fs";
+import { writeFile } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import path from "node:path";
 import { pipeline } from "node:stream/promises";
@@ -342,36 +346,104 @@ async function printTimeline(page: Page, until: number): Promise<void> {
 }
 
 type CpuProfile = Awaited<ReturnType<CDPSession["send"]>> & {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+    children?: number[];
+  }[];
   startTime: number;
   samples: number[];
   timeDeltas: number[];
 };
 
+const PROFILING = Boolean(process.env.BENCH_PROFILE);
+
+/** Starts sampling the main thread (BENCH_PROFILE=1), before a navigation. */
+async function startProfile(cdp: CDPSession): Promise<void> {
+  if (!PROFILING) return;
+  await cdp.send("Performance.enable");
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 500 });
+  await cdp.send("Profiler.start");
+}
+
 /**
- * The main thread's busy time up to `until`, per half second and per script, from the moment
- * the profile started (about the navigation's start), then the busiest functions.
+ * Stops the sampling and prints the main thread's busy time between `from` and `until` (page
+ * clock, ms). The profile's clock is the browser's monotonic one, as is the navigation's start
+ * that the performance metrics give, which puts each sample on the page's clock.
  */
-function printProfile(profile: CpuProfile, until: number): void {
+async function stopProfile(
+  cdp: CDPSession,
+  title: string,
+  from: number,
+  until: number,
+): Promise<void> {
+  if (!PROFILING) return;
+  const { profile } = (await cdp.send("Profiler.stop")) as { profile: CpuProfile };
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const navigation = metrics.find((metric) => metric.name === "NavigationStart")?.value;
+  const offset = navigation === undefined ? 0 : (profile.startTime - navigation * 1e6) / 1000;
+  printProfile(profile, title, offset, from, until);
+  const dir = process.env.BENCH_PROFILE_DIR;
+  if (dir) {
+    const file = path.join(dir, `${title.replaceAll(" ", "-")}-${Date.now()}.cpuprofile`);
+    await writeFile(file, JSON.stringify(profile));
+    console.log(`  saved as ${file}`);
+  }
+}
+
+/**
+ * The main thread's busy time between `from` and `until`, per tenth of a second (a whole
+ * second's rows when the span is long) and per script, then the busiest functions. Native work
+ * (style, layout, paint, parsing) is "(program)".
+ */
+function printProfile(
+  profile: CpuProfile,
+  title: string,
+  offset: number,
+  from: number,
+  until: number,
+): void {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) {
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  }
+  const step = until - from > 6000 ? 500 : 100;
   const buckets = new Map<number, Map<string, number>>();
   const functions = new Map<string, number>();
-  let at = 0;
+  const totals = new Map<string, number>();
+  const nameOf = (frame: CpuProfile["nodes"][number]["callFrame"]): string => {
+    const script = frame.url ? new URL(frame.url).pathname : frame.functionName || "(native)";
+    return `${frame.functionName || "(anonymous)"} ${script}:${frame.lineNumber}`;
+  };
+  let at = offset;
+  let busy = 0;
   profile.samples.forEach((sample, i) => {
     const delta = (profile.timeDeltas[i] ?? 0) / 1000;
     at += delta;
     const frame = nodes.get(sample);
-    if (!frame || at > until || ["(idle)", "(program)", "(root)"].includes(frame.functionName)) {
+    if (!frame || at < from || at > until || ["(idle)", "(root)"].includes(frame.functionName)) {
       return;
     }
+    busy += delta;
     const script = frame.url ? new URL(frame.url).pathname : frame.functionName || "(native)";
-    const bucket = Math.floor(at / 500);
+    const bucket = Math.floor(at / step);
     const row = buckets.get(bucket) ?? new Map<string, number>();
     buckets.set(bucket, row.set(script, (row.get(script) ?? 0) + delta));
-    const name = `${frame.functionName || "(anonymous)"} ${script}:${frame.lineNumber}`;
+    const name = nameOf(frame);
     functions.set(name, (functions.get(name) ?? 0) + delta);
+    // Each function on the stack once: its own time and that of what it called.
+    const stack = new Set<string>();
+    for (let id: number | undefined = sample; id !== undefined; id = parents.get(id)) {
+      const caller = nodes.get(id);
+      if (caller?.url) stack.add(nameOf(caller));
+    }
+    for (const caller of stack) totals.set(caller, (totals.get(caller) ?? 0) + delta);
   });
-  console.log(`  main thread busy (ms) per half second, up to the welcome at ${seconds(until)}:`);
+  console.log(
+    `  ${title}: main thread busy ${busy.toFixed(0)} ms of ${(until - from).toFixed(0)}, ${seconds(from)} → ${seconds(until)} (ms per ${step} ms):`,
+  );
   for (const [bucket, row] of [...buckets].sort((a, b) => a[0] - b[0])) {
     const total = [...row.values()].reduce((sum, ms) => sum + ms, 0);
     const top = [...row]
@@ -379,14 +451,22 @@ function printProfile(profile: CpuProfile, until: number): void {
       .slice(0, 3)
       .map(([script, ms]) => `${script.replace("/assets/", "")} ${ms.toFixed(0)}`);
     console.log(
-      `    ${seconds(bucket * 500).padStart(7)}  ${total.toFixed(0).padStart(4)}  ${top.join(", ")}`,
+      `    ${seconds(bucket * step).padStart(7)}  ${total.toFixed(0).padStart(4)}  ${top.join(", ")}`,
     );
   }
   console.log("  busiest functions (self ms):");
-  for (const [name, ms] of [...functions].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+  for (const [name, ms] of [...functions].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    console.log(`    ${ms.toFixed(0).padStart(5)}  ${name}`);
+  }
+  console.log("  busiest scripts' functions (with what they call, ms):");
+  for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
     console.log(`    ${ms.toFixed(0).padStart(5)}  ${name}`);
   }
 }
+
+/** When the page had the answer of its first call named `name` (0 when it made none). */
+const answerOf = (calls: readonly Call[], name: string): number =>
+  calls.find((call) => call.name === name)?.end ?? 0;
 
 // ---- the runs -----------------------------------------------------------------------------
 
@@ -456,10 +536,15 @@ async function reloadToHome(
   await page.goto(`${origin}${BLANK_PATH}`);
   if (expired) await expireStoredIdToken(page);
   await cdp.send("Network.clearBrowserCache");
+  await startProfile(cdp);
   await page.goto(`${origin}/`);
   const home = await waitForMark(page, "home");
+  const calls = await backendCalls(page, 0, home);
+  const title = expired ? "expired reload" : "reload";
+  // From the restore's answer, after which the app has all it needs to read the home.
+  await stopProfile(cdp, title, answerOf(calls, "auth accounts:lookup"), home);
   if (process.env.BENCH_TRACE) await printTimeline(page, home);
-  return { home, stages: stages(await backendCalls(page, 0, home)) };
+  return { home, stages: stages(calls) };
 }
 
 type HeapGrowth = (page: Page) => Promise<number>;
@@ -476,15 +561,10 @@ async function appRun(
     await page.route(`${origin}${BLANK_PATH}`, (route) =>
       route.fulfill({ contentType: "text/html", body: "<!doctype html><title>blank</title>" }),
     );
-    const profiling = Boolean(process.env.BENCH_PROFILE);
-    if (profiling) {
-      await cdp.send("Profiler.enable");
-      await cdp.send("Profiler.setSamplingInterval", { interval: 500 });
-      await cdp.send("Profiler.start");
-    }
+    await startProfile(cdp);
     await page.goto(`${origin}/`);
     const welcome = await waitForMark(page, "welcome");
-    if (profiling) printProfile((await cdp.send("Profiler.stop")).profile, welcome);
+    await stopProfile(cdp, "start up to the welcome", 0, welcome);
     const lcp = await settledLcp(page);
     const fcp = await firstPaint(page);
     if (process.env.BENCH_TRACE) await printTimeline(page, welcome);
@@ -509,10 +589,15 @@ async function appRun(
     await login.getByLabel("Insira seu E-mail").fill(account.email);
     await login.getByRole("button", { name: "Próximo" }).click();
     await login.getByLabel("Insira sua senha").fill(DEMO_PASSWORD);
+    await startProfile(cdp);
     await login.getByRole("button", { name: "Entrar" }).click();
     const home = await waitForMark(page, "home");
     const click = (await marks(page)).click ?? NaN;
-    const signInStages = stages(await backendCalls(page, click, home));
+    const signInCalls = await backendCalls(page, click, home);
+    // From the user read's answer, the last call before the home's.
+    const userRead = answerOf(signInCalls, "function user-getUserByUserId");
+    await stopProfile(cdp, "sign-in", userRead || click, home);
+    const signInStages = stages(signInCalls);
     if (process.env.BENCH_TRACE) await printTimeline(page, home);
     // The sign-in's writes land before the page goes (a real phone keeps running).
     await page.waitForTimeout(3000);
