@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { alpha, keyframes, useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { schemeColor } from "../../config/scheme-colors";
 
 /** What `ShimmerLoadingComponent` is built with. */
@@ -16,8 +16,20 @@ const sweep = keyframes`
   to { background-position: -50% 0; }
 `;
 
-// Enough rows to fill any phone or tablet height; the list clips the rest.
+// At most; the list clips what the screen cannot hold.
 const listRows = 20;
+
+/**
+ * Rows of `rowHeight` enough to fill the screen's height in either orientation: each row
+ * animates every frame, rows past the screen's edge would only take the main thread from the
+ * work the placeholder waits for.
+ */
+function rowsOnScreen(rowHeight: number): number {
+  if (rowHeight <= 0) return listRows;
+  const { width, height } = window.screen;
+  const tallest = Math.max(width, height, window.innerHeight);
+  return Math.min(listRows, Math.ceil(tallest / rowHeight) + 1);
+}
 
 /** An animated loading placeholder over its children, or over an endless list of it. */
 export function ShimmerLoadingComponent({ children, isList }: ShimmerLoadingComponentProps) {
@@ -33,6 +45,12 @@ export function ShimmerLoadingComponent({ children, isList }: ShimmerLoadingComp
       color: "transparent",
     },
   };
+  // One row first, to measure; the rows that fill the screen follow before anything is drawn.
+  const [rows, setRows] = useState(1);
+  const firstRow = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (isList) setRows(rowsOnScreen(firstRow.current?.offsetHeight ?? 0));
+  }, [isList]);
   if (!isList) {
     return (
       <Box aria-busy="true" sx={shimmer}>
@@ -42,8 +60,12 @@ export function ShimmerLoadingComponent({ children, isList }: ShimmerLoadingComp
   }
   return (
     <Box aria-busy="true" sx={{ ...shimmer, height: "100%", overflow: "hidden" }}>
-      {Array.from({ length: listRows }, (_, index) => (
-        <div key={index} style={{ backgroundImage: "none", animation: "none" }}>
+      {Array.from({ length: rows }, (_, index) => (
+        <div
+          key={index}
+          ref={index === 0 ? firstRow : undefined}
+          style={{ backgroundImage: "none", animation: "none" }}
+        >
           {children}
         </div>
       ))}

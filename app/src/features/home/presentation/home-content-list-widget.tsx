@@ -6,9 +6,19 @@ import Typography from "@mui/material/Typography";
 import { Activity, ContentType, type DynamicContentModel } from "@vireta/models";
 import { MaterialIcon } from "../../../components/icons/material-icon";
 import { NetworkImageComponent } from "../../../components/images/network-image-component";
+import { useAfterFirstFrame } from "../../../components/layout/use-after-first-frame";
 import { ImageAsset } from "../../../config/image-asset";
 import { relativeTime } from "../../../config/relative-time";
 import type { HomeStableData } from "./home-stable-data";
+
+/** A content card's width, and the gap between two cards of a row (also its padding). */
+const CARD_WIDTH = 300;
+const CARD_GAP = 16;
+
+/** How many cards a row shows before it is scrolled, at most: those that start on the screen. */
+function cardsOnScreen(): number {
+  return Math.max(1, Math.ceil((window.innerWidth - CARD_GAP) / (CARD_WIDTH + CARD_GAP)));
+}
 
 /** The statistic of one activity: icon, counter, singular and plural label. */
 const STATISTICS = new Map([
@@ -104,7 +114,13 @@ export function HomeContentCardWidget(props: {
   const { content, onTap, activities } = props;
   return (
     <Card
-      sx={{ width: 300, height: 280, flex: "0 0 auto", display: "flex", flexDirection: "column" }}
+      sx={{
+        width: CARD_WIDTH,
+        height: 280,
+        flex: "0 0 auto",
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       <CardActionArea
         onClick={onTap}
@@ -186,22 +202,25 @@ export function HomeContentListWidget(props: {
   onOpen: (content: DynamicContentModel) => void;
 }) {
   const { title, activities, contents, onOpen } = props;
+  // The cards past the screen's edge come in the render after the first frame.
+  const all = useAfterFirstFrame();
   if (contents.length === 0) return null;
+  const shown = all ? contents : contents.slice(0, cardsOnScreen());
   return (
     <Box component="section" aria-label={title} sx={{ py: 1 }}>
       <HomeSectionTitle title={title} />
       <Box
         sx={{
           display: "flex",
-          gap: 2,
+          gap: `${CARD_GAP}px`,
           overflowX: "auto",
-          px: 2,
+          px: `${CARD_GAP}px`,
           py: 1,
           height: 300,
           boxSizing: "border-box",
         }}
       >
-        {contents.map((content) => (
+        {shown.map((content) => (
           <HomeContentCardWidget
             key={content.id}
             content={content}

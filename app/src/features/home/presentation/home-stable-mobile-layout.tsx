@@ -3,6 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { useState } from "react";
 import PullToRefresh from "react-simple-pull-to-refresh";
+import { useAfterFirstFrame } from "../../../components/layout/use-after-first-frame";
 import { HomeAppBar } from "./home-app-bar";
 import type { HomeBloc } from "./home-bloc";
 import { HomeContentListWidget, HomePopularRows } from "./home-content-list-widget";
@@ -53,6 +54,8 @@ export const homeCallbacks = (bloc: HomeLayoutProps["bloc"]) => ({
 /** The phone home: greeting bar, slide-in drawer, and the three rows under a pull-to-refresh. */
 export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer stays mounted while closed, for the swipe; it is not needed in the first frame.
+  const drawer = useAfterFirstFrame() || drawerOpen;
   const on = homeCallbacks(bloc);
   // The drawer is drawn above every page, so it closes as its entry opens another screen.
   const drawerBloc: HomeLayoutProps["bloc"] = {
@@ -64,13 +67,15 @@ export function HomeStableMobileLayout({ bloc, data }: HomeLayoutProps) {
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
       <HomeAppBar user={data.user} onSearch={on.search} onMenu={() => setDrawerOpen(true)} />
-      <SwipeableDrawer
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-      >
-        <HomeBlocDrawer bloc={drawerBloc} data={data} />
-      </SwipeableDrawer>
+      {drawer && (
+        <SwipeableDrawer
+          open={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+        >
+          <HomeBlocDrawer bloc={drawerBloc} data={data} />
+        </SwipeableDrawer>
+      )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="home-scroll">
         <PullToRefresh
           onRefresh={async () => bloc.dispatchEvent(new HomePullRefreshEvent())}
