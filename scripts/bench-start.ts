@@ -266,7 +266,7 @@ interface Call {
   name: string;
 }
 
-/** The backend calls the page started between `from` and `to` (page clock), each named. */
+/** The backend calls (pictures aside) started between `from` and `to` (page clock), named. */
 async function backendCalls(page: Page, from: number, to: number): Promise<Call[]> {
   const entries = await page.evaluate(
     ([origin, since, until]) =>
@@ -274,7 +274,12 @@ async function backendCalls(page: Page, from: number, to: number): Promise<Call[
         .getEntriesByType("resource")
         .filter(
           (entry) =>
-            entry.name.startsWith(origin) && entry.startTime >= since && entry.startTime < until,
+            entry.name.startsWith(origin) &&
+            entry.startTime >= since &&
+            entry.startTime < until &&
+            // Pictures are not calls: a feed drawn at once starts its cards' pictures before
+            // the mark sees it.
+            (entry as PerformanceResourceTiming).initiatorType !== "img",
         )
         .map((entry) => ({
           url: entry.name,
@@ -388,7 +393,9 @@ async function stopProfile(
   if (dir) {
     const file = path.join(dir, `${title.replaceAll(" ", "-")}-${Date.now()}.cpuprofile`);
     await writeFile(file, JSON.stringify(profile));
-    console.log(`  saved as ${file}`);
+    console.log(
+      `  saved as ${file} (its samples start at ${offset.toFixed(0)} ms on the page's clock)`,
+    );
   }
 }
 
