@@ -215,6 +215,20 @@ describe("home layouts", () => {
     await vi.waitFor(() => expect(screen.queryByRole("navigation", { name: "Menu" })).toBeNull());
   });
 
+  it("on a phone draws a row's cards past the screen's edge, and the closed drawer, once the first frame is drawn", async () => {
+    vi.stubGlobal("innerWidth", 390);
+    renderAt(390);
+    const row = section("Últimas novidades")!;
+    const cards = () => within(row).getAllByRole("button", { name: "Leia mais" });
+    // At 390 the second card starts on the screen, the third past its edge.
+    expect(cards()).toHaveLength(2);
+    // The closed drawer stays mounted, out of sight, for the swipe that opens it.
+    const closedDrawer = () => document.querySelector("nav[aria-label='Menu']");
+    expect(closedDrawer()).toBeNull();
+    await vi.waitFor(() => expect(cards()).toHaveLength(8));
+    expect(closedDrawer()).not.toBeNull();
+  });
+
   it.each([
     ["maria da silva", "Olá Maria!"],
     ["ANA", "Olá Ana!"],
