@@ -28,6 +28,11 @@ const loadAppSdk = (): Promise<AppSdk> => {
   return appSdk;
 };
 
+/** As `provideFirestoreSdk`, for the SDK's app core. */
+export function provideAppSdk(sdk: AppSdk): void {
+  appSdk ??= Promise.resolve(sdk);
+}
+
 // The default app's start, which the services' `initialize` waits for.
 let defaultStart: Promise<FirebaseApp> | undefined;
 // The default app's settings, so that a start that failed can be made again.
@@ -91,6 +96,15 @@ export async function defaultApp(): Promise<FirebaseApp> {
   if (defaultStart) return defaultStart;
   if (defaultSettings) return initFirebase(defaultSettings, undefined, defaultOptions);
   return (await loadAppSdk()).getApp();
+}
+
+/**
+ * Settles once the default app's clients have begun: the app made and, when a user may be
+ * signed in, Auth's client made, its restore of the stored sign-in under way. Never fails.
+ */
+export async function whenClientsStarted(): Promise<void> {
+  const app = await defaultApp().catch(() => undefined);
+  if (app) await whenAuthSettled(app);
 }
 
 /**
