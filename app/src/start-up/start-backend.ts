@@ -39,7 +39,8 @@ void storedSession.then((text) => {
 });
 
 /**
- * Settles once the backend's first requests are under way (Auth's restore too, with a stored
- * session): the app's own modules wait for it, since running them keeps the page busy a while.
+ * Settles once the backend's first requests are under way and, with a stored session, Auth has
+ * restored the sign-in: the app's own modules wait for it, since running them keeps the page
+ * busy a while, and Auth's restore, made of short tasks, would wait behind them.
  */
 export const backendStarted: Promise<void> = whenClientsStarted();

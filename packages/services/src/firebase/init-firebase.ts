@@ -1,6 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import { loadFirestore, loadFirestoreSdk } from "../database/firestore-client";
-import { loadAuth, recordSignInHint, whenAuthSettled } from "./firebase-auth";
+import { loadAuth, recordSignInHint, whenAuthSettled, whenSignInRestored } from "./firebase-auth";
 import {
   DEFAULT_BACKEND_HOST,
   DEFAULT_BACKEND_PORT,
@@ -100,11 +100,11 @@ export async function defaultApp(): Promise<FirebaseApp> {
 
 /**
  * Settles once the default app's clients have begun: the app made and, when a user may be
- * signed in, Auth's client made, its restore of the stored sign-in under way. Never fails.
+ * signed in, the stored sign-in restored. Never fails.
  */
 export async function whenClientsStarted(): Promise<void> {
   const app = await defaultApp().catch(() => undefined);
-  if (app) await whenAuthSettled(app);
+  if (app) await whenSignInRestored(app);
 }
 
 /**
