@@ -420,10 +420,13 @@ function printProfile(
   const buckets = new Map<number, Map<string, number>>();
   const functions = new Map<string, number>();
   const totals = new Map<string, number>();
-  const nameOf = (frame: CpuProfile["nodes"][number]["callFrame"]): string => {
-    const script = frame.url ? new URL(frame.url).pathname : frame.functionName || "(native)";
-    return `${frame.functionName || "(anonymous)"} ${script}:${frame.lineNumber}`;
-  };
+  // Some frames name the engine's own scripts ("v8/LoadTimes"), not an address.
+  const scriptOf = (frame: CpuProfile["nodes"][number]["callFrame"]): string =>
+    URL.canParse(frame.url)
+      ? new URL(frame.url).pathname
+      : frame.url || frame.functionName || "(native)";
+  const nameOf = (frame: CpuProfile["nodes"][number]["callFrame"]): string =>
+    `${frame.functionName || "(anonymous)"} ${scriptOf(frame)}:${frame.lineNumber}`;
   let at = offset;
   let busy = 0;
   profile.samples.forEach((sample, i) => {
@@ -434,7 +437,7 @@ function printProfile(
       return;
     }
     busy += delta;
-    const script = frame.url ? new URL(frame.url).pathname : frame.functionName || "(native)";
+    const script = scriptOf(frame);
     const bucket = Math.floor(at / step);
     const row = buckets.get(bucket) ?? new Map<string, number>();
     buckets.set(bucket, row.set(script, (row.get(script) ?? 0) + delta));
