@@ -2,6 +2,7 @@ import type { Firestore } from "firebase/firestore/lite";
 import { whenAuthSettled } from "../firebase/firebase-auth";
 import { perAppClient } from "../firebase/per-app-client";
 import { standInOf } from "../firebase/stand-in";
+import { connectFirestoreStandIn } from "./firestore-stand-in";
 
 export type FirestoreSdk = typeof import("./firestore-sdk");
 
@@ -24,6 +25,6 @@ export const loadFirestore = perAppClient(async (app) => {
   const [sdk] = await Promise.all([loadFirestoreSdk(), whenAuthSettled(app)]);
   const db: Firestore = sdk.getFirestore(app);
   const standIn = standInOf(app);
-  if (standIn) sdk.connectFirestoreEmulator(db, standIn.host, standIn.port);
+  if (standIn) connectFirestoreStandIn(sdk, db, standIn);
   return { db, sdk };
 });
