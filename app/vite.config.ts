@@ -2,8 +2,12 @@
 import { build as viteBuild, defineConfig, type Plugin, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
 
+/** The app's modules, which the entry imports once the backend's start has run. */
+const START_APP_MODULE = "/src/start-up/start-app.tsx";
+
 /** The first route's chunks, named by the module each starts from. */
 const FIRST_ROUTE_MODULES = [
+  START_APP_MODULE,
   // Started by the backend's start: the first read waits for the app core and Firestore.
   // (Auth loads at once only with a stored session; otherwise once the welcome is shown.)
   "/packages/services/src/firebase/app-sdk.ts",
@@ -97,6 +101,16 @@ function firstRoutePreloads(): Plugin {
             attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
             injectTo: "head" as const,
           })),
+          // The stylesheets of the chunks the entry imports: linked, as if the entry held them.
+          ...[...files].flatMap((file) => {
+            const chunk = chunks.find((c) => c.fileName === file);
+            if (!chunk?.moduleIds.some((id) => id.endsWith(START_APP_MODULE))) return [];
+            return [...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
+              tag: "link",
+              attrs: { rel: "stylesheet", crossorigin: true, href: `${base}${css}` },
+              injectTo: "head" as const,
+            }));
+          }),
           {
             tag: "link",
             attrs: { rel: "preload", as: "image", href: `${base}${WELCOME_PICTURE}` },
@@ -129,7 +143,9 @@ interface FirstPass {
 }
 
 /** The first route's screens, whose code (beyond the entry) is kept in one chunk. */
-const FIRST_SCREENS = FIRST_ROUTE_MODULES.filter((module) => module.startsWith("/src/"));
+const FIRST_SCREENS = FIRST_ROUTE_MODULES.filter(
+  (module) => module.startsWith("/src/") && module !== START_APP_MODULE,
+);
 
 /**
  * The chunks of a build of the same settings from `input`, not written: what the bundler puts
@@ -158,18 +174,25 @@ async function firstPass(mode: string): Promise<FirstPass> {
   const chunks = await unwrittenBuild(mode, { index: INDEX_HTML });
   const entry = chunks.find((chunk) => chunk.isEntry);
   if (!entry) throw new Error("The first build pass made no entry chunk.");
+  // The entry's modules: its own and the app's, imported by it in a later task.
+  const inEntry = new Set(entry.moduleIds);
+  const startApp = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(START_APP_MODULE)));
+  if (!startApp) throw new Error(`No chunk holds ${START_APP_MODULE}.`);
+  for (const file of staticImports(chunks, startApp.fileName)) {
+    for (const id of chunks.find((c) => c.fileName === file)?.moduleIds ?? []) inEntry.add(id);
+  }
   const inFirstRoute = new Set<string>();
   for (const module of FIRST_SCREENS) {
     const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
     if (!chunk) throw new Error(`No chunk holds ${module}: update FIRST_ROUTE_MODULES.`);
     for (const file of staticImports(chunks, chunk.fileName)) {
-      if (file === entry.fileName) continue;
+      if (file === entry.fileName || file === startApp.fileName) continue;
       for (const id of chunks.find((c) => c.fileName === file)?.moduleIds ?? []) {
         inFirstRoute.add(id);
       }
     }
   }
-  return { inBoot, inEntry: new Set(entry.moduleIds), inFirstRoute };
+  return { inBoot, inEntry, inFirstRoute };
 }
 
 /**
@@ -191,7 +214,12 @@ function firstRouteChunks({ inBoot, inEntry, inFirstRoute }: FirstPass) {
         priority: 4,
         test: (id: string) => inBoot.has(id) || CAPACITOR_CORE.test(id),
       },
-      { name: "start", priority: 3, test: (id: string) => id !== MAIN && inEntry.has(id) },
+      // Apart from the entry itself, which runs them a task after the backend's start.
+      {
+        name: "start",
+        priority: 3,
+        test: (id: string) => id !== MAIN && id !== INDEX_HTML && inEntry.has(id),
+      },
       { name: "first-route", priority: 2, test: (id: string) => inFirstRoute.has(id) },
       { name: "library", priority: 1, test: LIBRARY },
     ],

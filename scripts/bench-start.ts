@@ -403,7 +403,10 @@ function printProfile(profile: CpuProfile, until: number): void {
     if (!frame || at > until || ["(idle)", "(program)", "(root)"].includes(frame.functionName)) {
       return;
     }
-    const script = frame.url ? new URL(frame.url).pathname : frame.functionName || "(native)";
+    // Some frames name the engine's own scripts ("v8/LoadTimes"), not an address.
+    const script = URL.canParse(frame.url)
+      ? new URL(frame.url).pathname
+      : frame.url || frame.functionName || "(native)";
     const bucket = Math.floor(at / 500);
     const row = buckets.get(bucket) ?? new Map<string, number>();
     buckets.set(bucket, row.set(script, (row.get(script) ?? 0) + delta));

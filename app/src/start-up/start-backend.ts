@@ -2,11 +2,20 @@
 // reads. The build serves it as a script of its own that needs nothing of the page's entry, so
 // it runs while the entry is still on its way; the entry imports it first as well (it runs once),
 // which is how it runs in development and if its script could not be fetched.
-import { initFirebase, prefetchDocument } from "@vireta/services";
+import {
+  initFirebase,
+  prefetchDocument,
+  provideStartSdks,
+  whenClientsStarted,
+} from "@vireta/services";
 import { sessionIds, sessionReads, startReads } from "../app/home/session-reads";
 import { devicePreferenceStore } from "../core/storages/device-preference-store";
 import { SESSION_STORE_KEY } from "../core/storages/session-store-key";
 import { DefaultFirebaseOptions } from "../firebase-options";
+
+// The SDK modules come with this script: the reads below need no import of their own, whose
+// answers would wait until the page's entry has run.
+provideStartSdks();
 
 const storedSession = devicePreferenceStore.getString(SESSION_STORE_KEY).catch(() => undefined);
 
@@ -15,9 +24,10 @@ void initFirebase(DefaultFirebaseOptions.currentPlatform, undefined, {
   maybeSignedIn: async () => Boolean(await storedSession),
 });
 
-// The router's first read, the version requirement: on the network while the rest of the entry
-// runs and the first screens are built, instead of after them.
-void prefetchDocument("app", "version");
+// The router's first read, the version requirement: on the network while the entry runs and
+// the first screens are built, instead of after them. Anyone may read it, so it need not wait
+// for the stored sign-in either.
+void prefetchDocument("app", "version", undefined, { readableByAnyone: true });
 
 // With a stored session, every read the router and the home will make of it goes out together,
 // as soon as Auth has restored the sign-in, instead of each after the one before. Reads only:
@@ -27,3 +37,10 @@ void storedSession.then((text) => {
   const user = sessionIds(text);
   if (user !== undefined) void startReads(sessionReads(user, new Date()));
 });
+
+/**
+ * Settles once the backend's first requests are under way and, with a stored session, Auth has
+ * restored the sign-in: the app's own modules wait for it, since running them keeps the page
+ * busy a while, and Auth's restore, made of short tasks, would wait behind them.
+ */
+export const backendStarted: Promise<void> = whenClientsStarted();

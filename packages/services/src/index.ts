@@ -6,8 +6,10 @@ export {
   isHosted,
   prefetchAuth,
   standInAddress,
+  whenClientsStarted,
   FUNCTIONS_REGION,
 } from "./firebase/init-firebase";
+export { provideStartSdks } from "./firebase/provide-start-sdks";
 export {
   firebaseSettingsFromEnv,
   type FirebaseSettings,
@@ -24,6 +26,7 @@ export {
   DatabaseFireStoreImpl,
   prefetchDocument,
   prefetchQuery,
+  type PrefetchOptions,
   type QueryRead,
 } from "./database/database-firestore-impl";
 export { WhereCondition, whereConditionText } from "./database/where-condition";

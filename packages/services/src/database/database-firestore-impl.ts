@@ -5,7 +5,7 @@ import { UnsetFieldError } from "../firebase/unset-field-error";
 import { withDocumentPath, type DataMap } from "@vireta/models";
 import type { DatabaseService, ReadAllOptions } from "./database-service";
 import { assertDocumentId, newDocumentId } from "./document-id";
-import { loadFirestore, type FirestoreSdk } from "./firestore-client";
+import { loadFirestore, loadFirestoreForAnyone, type FirestoreSdk } from "./firestore-client";
 import { WhereCondition } from "./where-condition";
 import type { WhereFilter } from "./where-filter";
 
@@ -38,8 +38,9 @@ async function readDocument(
   app: FirebaseApp,
   collection: string,
   id: string,
+  client = loadFirestore,
 ): Promise<DataMap | undefined> {
-  const { db, sdk } = await loadFirestore(app);
+  const { db, sdk } = await client(app);
   assertDocumentId(collection, id);
   const snapshot = await sdk.getDoc(sdk.doc(db, collection, id));
   return snapshot.exists() ? snapshot.data() : undefined;
@@ -143,15 +144,30 @@ async function takeEarly<T>(key: string): Promise<{ data: T } | undefined> {
   );
 }
 
+/** How an early read goes out. */
+export interface PrefetchOptions {
+  /**
+   * The rules grant the document to anyone, so it answers the same signed in or not: the read
+   * goes out at once, without waiting for a stored sign-in to be restored.
+   */
+  readableByAnyone?: boolean;
+}
+
 /**
  * Starts reading `collection/id` now (from the default app unless `app` is given), for the
  * first `read` of that document to take instead of asking the backend: a read the first
  * screen is known to make goes out while the rest of the start-up runs. The result settles
  * when the read has landed (never failing).
  */
-export function prefetchDocument(collection: string, id: string, app?: FirebaseApp): Promise<void> {
+export function prefetchDocument(
+  collection: string,
+  id: string,
+  app?: FirebaseApp,
+  { readableByAnyone = false }: PrefetchOptions = {},
+): Promise<void> {
+  const client = readableByAnyone ? loadFirestoreForAnyone : loadFirestore;
   const read = (app ? Promise.resolve(app) : defaultApp()).then((made) =>
-    readDocument(made, collection, id),
+    readDocument(made, collection, id, client),
   );
   return startEarly(documentKey(app?.name ?? DEFAULT_APP, collection, id), read);
 }

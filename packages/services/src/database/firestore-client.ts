@@ -1,3 +1,4 @@
+import type { FirebaseApp } from "firebase/app";
 import type { Firestore } from "firebase/firestore/lite";
 import { whenAuthSettled } from "../firebase/firebase-auth";
 import { perAppClient } from "../firebase/per-app-client";
@@ -17,14 +18,37 @@ export function loadFirestoreSdk(): Promise<FirestoreSdk> {
 }
 
 /**
- * The app's Firestore client, its SDK loaded once: initFirebase starts the load, beside the
- * first screens' code. It waits for Auth, so that a stored session's token goes with the first
- * request.
+ * Hands over the SDK's module where a script already holds it (imported with that script), so
+ * that the first read needs no import of its own: an import's answer waits for whatever script
+ * runs before it, the page's whole entry included.
  */
-export const loadFirestore = perAppClient(async (app) => {
-  const [sdk] = await Promise.all([loadFirestoreSdk(), whenAuthSettled(app)]);
+export function provideFirestoreSdk(sdk: FirestoreSdk): void {
+  firestoreSdk ??= Promise.resolve(sdk);
+}
+
+type FirestoreClient = { db: Firestore; sdk: FirestoreSdk };
+
+// The one client of each app. Its token comes from Auth at each request, once Auth is there.
+const firestoreOf = perAppClient(async (app): Promise<FirestoreClient> => {
+  const sdk = await loadFirestoreSdk();
   const db: Firestore = sdk.getFirestore(app);
   const standIn = standInOf(app);
   if (standIn) connectFirestoreStandIn(sdk, db, standIn);
   return { db, sdk };
 });
+
+/**
+ * The app's Firestore client, its SDK loaded once: initFirebase starts the load, beside the
+ * first screens' code. It waits for Auth, so that a stored session's token goes with the first
+ * request.
+ */
+export async function loadFirestore(app: FirebaseApp): Promise<FirestoreClient> {
+  const [client] = await Promise.all([firestoreOf(app), whenAuthSettled(app)]);
+  return client;
+}
+
+/**
+ * The same client without waiting for Auth: for a read that the rules grant to anyone, which
+ * answers the same whoever asks (a stored sign-in may still be on its way).
+ */
+export const loadFirestoreForAnyone = firestoreOf;

@@ -159,3 +159,30 @@ it("reads again when the early read failed (refused before the sign-in)", async 
     await ruled.stop();
   }
 });
+
+it("reads a document anyone may read while a stored sign-in is still being restored", async () => {
+  let restored!: (maybe: boolean) => void;
+  const hint = new Promise<boolean>((resolve) => (restored = resolve));
+  const hintedApp = await initFirebase({ backendPort: backend.port }, "prefetch-hinted-test", {
+    maybeSignedIn: () => hint,
+  });
+  try {
+    backend.ctx.store.set("app/version", toFields({ android: "2.5.0" }));
+    let signedInReadLanded = false;
+    const signedInRead = prefetchDocument("contents", "a1", hintedApp).then(() => {
+      signedInReadLanded = true;
+    });
+    await prefetchDocument("app", "version", hintedApp, { readableByAnyone: true });
+    // The other read still waits for the sign-in, whose token must go with it.
+    expect(signedInReadLanded).toBe(false);
+
+    restored(false);
+    await signedInRead;
+    const hintedDatabase = new DatabaseFireStoreImpl(hintedApp);
+    await hintedDatabase.initialize();
+    backend.ctx.store.set("app/version", toFields({ android: "3.0.0" }));
+    expect(await hintedDatabase.read("app", "version")).toEqual({ android: "2.5.0" });
+  } finally {
+    await deleteApp(hintedApp);
+  }
+});

@@ -46,3 +46,14 @@ export async function whenAuthSettled(app: FirebaseApp): Promise<void> {
   if (hint && !(await hint().catch(() => true))) return;
   await loadAuth(app).catch(() => undefined);
 }
+
+/**
+ * Settles once a stored sign-in has been restored (Auth has read it and asked the backend
+ * about it), or at once when the hint says no user can be signed in. Never fails.
+ */
+export async function whenSignInRestored(app: FirebaseApp): Promise<void> {
+  const hint = signInHints.get(app);
+  if (hint && !(await hint().catch(() => true))) return;
+  const loaded = await loadAuth(app).catch(() => undefined);
+  await loaded?.auth.authStateReady().catch(() => undefined);
+}

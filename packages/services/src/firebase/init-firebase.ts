@@ -1,6 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import { loadFirestore, loadFirestoreSdk } from "../database/firestore-client";
-import { loadAuth, recordSignInHint, whenAuthSettled } from "./firebase-auth";
+import { loadAuth, recordSignInHint, whenAuthSettled, whenSignInRestored } from "./firebase-auth";
 import {
   DEFAULT_BACKEND_HOST,
   DEFAULT_BACKEND_PORT,
@@ -27,6 +27,11 @@ const loadAppSdk = (): Promise<AppSdk> => {
   });
   return appSdk;
 };
+
+/** As `provideFirestoreSdk`, for the SDK's app core. */
+export function provideAppSdk(sdk: AppSdk): void {
+  appSdk ??= Promise.resolve(sdk);
+}
 
 // The default app's start, which the services' `initialize` waits for.
 let defaultStart: Promise<FirebaseApp> | undefined;
@@ -92,6 +97,15 @@ export async function defaultApp(): Promise<FirebaseApp> {
   if (defaultStart) return defaultStart;
   if (defaultSettings) return initFirebase(defaultSettings, undefined, defaultOptions);
   return (await loadAppSdk()).getApp();
+}
+
+/**
+ * Settles once the default app's clients have begun: the app made and, when a user may be
+ * signed in, the stored sign-in restored. Never fails.
+ */
+export async function whenClientsStarted(): Promise<void> {
+  const app = await defaultApp().catch(() => undefined);
+  if (app) await whenSignInRestored(app);
 }
 
 /**

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startBackend } from "../../../../backend/src/index";
 import { AuthServiceFirebaseImpl } from "../auth/auth-service-firebase-impl";
 import { CloudFunctionsServiceImpl } from "../cloud-functions/core/cloud-functions-service-impl";
+import { whenSignInRestored } from "./firebase-auth";
 import { initFirebase } from "./init-firebase";
 
 let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -15,8 +16,8 @@ const callers: Array<string | undefined> = [];
 let hintAsked = 0;
 
 /** Whether the app's Auth client has been made (read from the app's component container). */
-function authMade(): boolean {
-  const internal = app as unknown as {
+function authMade(of: FirebaseApp = app): boolean {
+  const internal = of as unknown as {
     container: { getProvider(name: string): { isInitialized(): boolean } };
   };
   return internal.container.getProvider("auth").isInitialized();
@@ -70,4 +71,21 @@ it("sends the first requests without a user, and the user's token once signed in
   expect(authMade()).toBe(true);
   await functions.call("test-whoami");
   expect(callers).toEqual([undefined, "u1"]);
+});
+
+it.each([
+  [false, false],
+  [true, true],
+])("waits for a restore of the sign-in only when one may be stored (%s)", async (maybe, made) => {
+  const hinted = await initFirebase(
+    { backendHost: "127.0.0.1", backendPort: backend.port },
+    `restore-hint-${String(maybe)}`,
+    { maybeSignedIn: async () => maybe },
+  );
+  try {
+    await whenSignInRestored(hinted);
+    expect(authMade(hinted)).toBe(made);
+  } finally {
+    await deleteApp(hinted);
+  }
 });
