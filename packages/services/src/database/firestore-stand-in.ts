@@ -11,8 +11,9 @@ interface SettableFirestore {
 
 /**
  * Points a Firestore client, before its first request, at the stand-in. Over TLS it is reached
- * as a host of its own with ssl on (the emulator connection turns ssl off); neither a mock user
- * nor anything else of the emulator's is wanted.
+ * as a host of its own with ssl on, as a hosted project's host would be: the emulator connection
+ * always turns ssl off, and besides the host it only brings a mock user, which the stand-in does
+ * not need.
  */
 export function connectFirestoreStandIn(sdk: FirestoreSdk, db: Firestore, standIn: StandIn): void {
   if (!standIn.tls) {
