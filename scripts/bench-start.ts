@@ -13,10 +13,15 @@
 // and warnings, BENCH_MARKS=1 the page's performance marks (put some in while looking into a
 // wait), BENCH_WELCOME_ONLY=1 measures up to the welcome only. BENCH_PROFILE_DIR keeps each
 // profile there too, as a file that DevTools opens.
+// The stand-in speaks HTTP/2 over TLS, as the hosted services do (every read of a stage goes
+// out at once, where HTTP/1.1 holds a browser to six connections a host), with a certificate
+// made for the run that the bench's pages accept; BENCH_HTTP1=1 measures plain HTTP/1.1
+// instead, BENCH_COMPARE_HTTP1=1 both, this tree built for each, in alternation.
 // BENCH_APP_DIST measures a build made elsewhere instead (built with VITE_BACKEND_PORT set to
-// the backend port), e.g. that of an earlier commit to compare with;
-// BENCH_BASELINE_DIST such a build measured in alternation with this one, run by run, so that
-// a busy machine slows both alike. BENCH_NO_HEAP=1 leaves out the memory measure (heapGrowth).
+// the backend port and VITE_BACKEND_TLS=1 unless BENCH_HTTP1), e.g. that of an earlier commit
+// to compare with; BENCH_BASELINE_DIST such a build measured in alternation with this one, run
+// by run, so that a busy machine slows both alike. BENCH_NO_HEAP=1 leaves out the memory
+// measure (heapGrowth).
 import {
   chromium,
   devices,
@@ -33,7 +38,13 @@ import path from "node:path";
 import { pipeline } from "node:stream/promises";
 import { createGzip } from "node:zlib";
 import { build } from "vite";
-import { fromFields, startBackend, type RunningBackend } from "../backend/src/index";
+import {
+  fromFields,
+  selfSignedCertificate,
+  startBackend,
+  type RunningBackend,
+  type TlsCredentials,
+} from "../backend/src/index";
 import { findChromium } from "../e2e/chromium";
 import { measureHeapGrowth } from "./bench/heap-growth";
 import { measureWelcomeLoad } from "./check-first-load.mjs";
@@ -53,9 +64,13 @@ const PROFILES = (process.env.BENCH_PROFILES ?? "android,web")
   .split(",")
   .map((name) => name.trim())
   .filter((name): name is ProfileName => name === "android" || name === "web");
+/** Whether the stand-in speaks HTTP/2 over TLS (true) or plain HTTP/1.1, unless told apart. */
+export const BENCH_TLS = !process.env.BENCH_HTTP1;
+const COMPARE_HTTP1 = Boolean(process.env.BENCH_COMPARE_HTTP1);
 export const APP_DIST = PREBUILT
   ? path.resolve(PREBUILT)
   : path.join(root, "app", `.bench-dist-${APP_PORT}`);
+const HTTP1_DIST = path.join(root, "app", `.bench-dist-${APP_PORT}-http1`);
 const BARE_DIST = path.join(root, "app", `.bench-dist-bare-${BARE_PORT}`);
 export const DEMO_PASSWORD = "vireta123";
 
@@ -69,16 +84,23 @@ export const SLOW_4G = {
 export const CPU_SLOWDOWN = 4;
 
 type ProfileName = "android" | "web";
-const BACKEND_ORIGIN = `http://127.0.0.1:${BACKEND_PORT}`;
+
+/** The stand-in's origin as the app is built to call it. */
+const backendOrigin = (tls: boolean): string =>
+  `${tls ? "https" : "http"}://127.0.0.1:${BACKEND_PORT}`;
+const transportName = (tls: boolean): string => (tls ? "HTTP/2 (TLS)" : "HTTP/1.1");
 
 // ---- builds and servers -------------------------------------------------------------------
 
-export async function buildApp(): Promise<void> {
+/** The app, built to call the bench's stand-in over https (`tls`) or plain http. */
+export async function buildApp(tls = BENCH_TLS, outDir = APP_DIST): Promise<void> {
+  // Read by the build as it starts: builds for two transports go one after the other.
   process.env.VITE_BACKEND_PORT = String(BACKEND_PORT);
+  process.env.VITE_BACKEND_TLS = tls ? "1" : "";
   await build({
     configFile: path.join(root, "app", "vite.config.ts"),
     logLevel: "warn",
-    build: { outDir: APP_DIST, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true },
   });
 }
 
@@ -187,9 +209,14 @@ function recordMarks(homeName: string): void {
   requestAnimationFrame(check);
 }
 
+/**
+ * A new phone's page, the network and CPU throttled as `profile` says for the stand-in at
+ * `backend` (an origin), whose certificate it accepts when that is https.
+ */
 export async function phone(
   browser: Browser,
   homeName: string,
+  backend: string,
   profile: ProfileName = "web",
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
@@ -197,6 +224,8 @@ export async function phone(
     viewport: { width: 390, height: 844 },
     locale: "pt-BR",
     timezoneId: "America/Sao_Paulo",
+    // The stand-in's certificate is made for the run: no authority vouches for it.
+    ignoreHTTPSErrors: backend.startsWith("https:"),
   });
   // tsx keeps function names through a `__name` helper that the page lacks.
   await context.addInitScript({
@@ -220,7 +249,7 @@ export async function phone(
   } else {
     // The package holds the app's files: only the backend is on the network.
     await cdp.send("Network.emulateNetworkConditionsByRule", {
-      matchedNetworkConditions: [{ urlPattern: `${BACKEND_ORIGIN}/*`, ...SLOW_4G }],
+      matchedNetworkConditions: [{ urlPattern: `${backend}/*`, ...SLOW_4G }],
     });
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -266,15 +295,23 @@ interface Call {
   name: string;
 }
 
-/** The backend calls (pictures aside) started between `from` and `to` (page clock), named. */
-async function backendCalls(page: Page, from: number, to: number): Promise<Call[]> {
+/**
+ * The calls to the stand-in at `backend` (an origin) that the page started between `from` and
+ * `to` (page clock), each named; pictures aside.
+ */
+async function backendCalls(
+  page: Page,
+  backend: string,
+  from: number,
+  to: number,
+): Promise<Call[]> {
   const entries = await page.evaluate(
     ([origin, since, until]) =>
       performance
         .getEntriesByType("resource")
         .filter(
           (entry) =>
-            entry.name.startsWith(origin) &&
+            entry.name.startsWith(`${origin}/`) &&
             entry.startTime >= since &&
             entry.startTime < until &&
             // Pictures are not calls: a feed drawn at once starts its cards' pictures before
@@ -286,7 +323,7 @@ async function backendCalls(page: Page, from: number, to: number): Promise<Call[
           start: entry.startTime,
           end: entry.responseEnd || entry.startTime + entry.duration,
         })),
-    [BACKEND_ORIGIN, from, to] as const,
+    [backend, from, to] as const,
   );
   return entries.map((entry) => ({
     start: entry.start,
@@ -491,6 +528,8 @@ interface AppRun {
   signInHome: number;
   signInStages: string[][];
   heapGrowth: number;
+  /** The protocols the stand-in's answers came over. */
+  protocols: string[];
 }
 
 /** A page of the app's origin without the app: where the stored sign-in can be changed. */
@@ -540,8 +579,9 @@ async function reloadToHome(
   page: Page,
   cdp: CDPSession,
   origin: string,
+  backend: string,
   expired: boolean,
-): Promise<{ home: number; stages: string[][] }> {
+): Promise<{ home: number; calls: Call[] }> {
   // Off the app first, so that nothing of the running app writes the sign-in back.
   await page.goto(`${origin}${BLANK_PATH}`);
   if (expired) await expireStoredIdToken(page);
@@ -549,12 +589,12 @@ async function reloadToHome(
   await startProfile(cdp);
   await page.goto(`${origin}/`);
   const home = await waitForMark(page, "home");
-  const calls = await backendCalls(page, 0, home);
+  const calls = await backendCalls(page, backend, 0, home);
   const title = expired ? "expired reload" : "reload";
   // From the restore's answer, after which the app has all it needs to read the home.
   await stopProfile(cdp, title, answerOf(calls, "auth accounts:lookup"), home);
   if (process.env.BENCH_TRACE) await printTimeline(page, home);
-  return { home, stages: stages(calls) };
+  return { home, calls };
 }
 
 type HeapGrowth = (page: Page) => Promise<number>;
@@ -562,10 +602,19 @@ type HeapGrowth = (page: Page) => Promise<number>;
 async function appRun(
   browser: Browser,
   profile: ProfileName,
+  backend: string,
   account: { tag: string; email: string; name: string },
   heapGrowth: HeapGrowth | undefined,
 ): Promise<AppRun> {
-  const { context, page, cdp } = await phone(browser, account.name, profile);
+  const { context, page, cdp } = await phone(browser, account.name, backend, profile);
+  // As the browser tells it ("h2", "http/1.1"): the page's timings do not, across origins.
+  // Not of the preflights: under throttling the browser gives them no connection (http/1.1).
+  const protocols = new Set<string>();
+  cdp.on("Network.responseReceived", ({ response, type }) => {
+    if (type !== "Preflight" && response.url.startsWith(`${backend}/`)) {
+      protocols.add(response.protocol ?? "?");
+    }
+  });
   try {
     const origin = `http://127.0.0.1:${APP_PORT}`;
     await page.route(`${origin}${BLANK_PATH}`, (route) =>
@@ -588,6 +637,7 @@ async function appRun(
       signInHome: NaN,
       signInStages: [],
       heapGrowth: NaN,
+      protocols: [],
     };
     if (process.env.BENCH_WELCOME_ONLY) return { firstPaint: fcp, welcome, lcp, ...none };
 
@@ -603,18 +653,17 @@ async function appRun(
     await login.getByRole("button", { name: "Entrar" }).click();
     const home = await waitForMark(page, "home");
     const click = (await marks(page)).click ?? NaN;
-    const signInCalls = await backendCalls(page, click, home);
+    const signInCalls = await backendCalls(page, backend, click, home);
     // From the user read's answer, the last call before the home's.
     const userRead = answerOf(signInCalls, "function user-getUserByUserId");
     await stopProfile(cdp, "sign-in", userRead || click, home);
-    const signInStages = stages(signInCalls);
     if (process.env.BENCH_TRACE) await printTimeline(page, home);
     // The sign-in's writes land before the page goes (a real phone keeps running).
     await page.waitForTimeout(3000);
 
-    const fresh = await reloadToHome(page, cdp, origin, false);
+    const fresh = await reloadToHome(page, cdp, origin, backend, false);
     await page.waitForTimeout(3000);
-    const expired = await reloadToHome(page, cdp, origin, true);
+    const expired = await reloadToHome(page, cdp, origin, backend, true);
     // Signed in on the home, under the profile's throttling.
     const growth = heapGrowth ? await heapGrowth(page) : NaN;
 
@@ -623,12 +672,13 @@ async function appRun(
       welcome,
       lcp,
       reloadHome: fresh.home,
-      reloadStages: fresh.stages,
+      reloadStages: stages(fresh.calls),
       expiredReloadHome: expired.home,
-      expiredReloadStages: expired.stages,
+      expiredReloadStages: stages(expired.calls),
       signInHome: home - click,
-      signInStages,
+      signInStages: stages(signInCalls),
       heapGrowth: growth,
+      protocols: [...protocols],
     };
   } finally {
     await context.close();
@@ -642,7 +692,8 @@ interface BareRun {
 }
 
 async function bareRun(browser: Browser, profile: ProfileName): Promise<BareRun> {
-  const { context, page } = await phone(browser, "", profile);
+  // The bare page calls no backend: the throttling's rule matches nothing of it.
+  const { context, page } = await phone(browser, "", backendOrigin(BENCH_TLS), profile);
   try {
     await page.goto(`http://127.0.0.1:${BARE_PORT}/`);
     const shown = await waitForMark(page, "shown");
@@ -669,7 +720,14 @@ interface Series {
   bares: BareRun[];
 }
 
-function report(label: string, profile: ProfileName, { apps, bares }: Series): void {
+/** A build measured, and the stand-in's transport it was built for. */
+interface Build {
+  label: string;
+  dist: string;
+  tls: boolean;
+}
+
+function report({ label, tls }: Build, profile: ProfileName, { apps, bares }: Series): void {
   const app = (pick: (run: AppRun) => number): number => median(apps.map(pick));
   const bare = (pick: (run: BareRun) => number): number => median(bares.map(pick));
   const welcome = app((r) => r.welcome);
@@ -682,9 +740,11 @@ function report(label: string, profile: ProfileName, { apps, bares }: Series): v
     ["sign-in: Entrar → feed", app((r) => r.signInHome), undefined],
   ];
   const files = profile === "android" ? "app files unthrottled, backend" : "everything";
+  const protocols = [...new Set(apps.flatMap((run) => run.protocols))].join(", ") || "none";
   console.log(
     `\n${label}, profile ${profile}: 390×844, CPU ${CPU_SLOWDOWN}× slower, ${files} over Slow 4G, cold cache, median of ${apps.length}`,
   );
+  console.log(`Stand-in over ${transportName(tls)} (its answers came over ${protocols})`);
   console.log(`${"".padEnd(36)}${"app".padStart(10)}${"bare".padStart(10)}${"ratio".padStart(8)}`);
   for (const [name, ms, base] of rows) {
     const ratio =
@@ -728,14 +788,21 @@ function report(label: string, profile: ProfileName, { apps, bares }: Series): v
   console.log(label === "this build" ? line : `(${label}) ${line}`);
 }
 
-/** The seeded stand-in in memory, rules on as `npm start` runs it; the bench's app origin allowed. */
-export function startBenchBackend(): Promise<RunningBackend> {
+let certificate: TlsCredentials | undefined;
+
+/**
+ * The seeded stand-in in memory, rules on as `npm start` runs it; the bench's app origin
+ * allowed; over TLS with a certificate made for this process, the same at each start.
+ */
+export function startBenchBackend(tls = BENCH_TLS): Promise<RunningBackend> {
+  if (tls) certificate ??= selfSignedCertificate();
   return startBackend({
     port: BACKEND_PORT,
     memory: true,
     quiet: true,
     rules: true,
     origins: [`http://127.0.0.1:${APP_PORT}`],
+    tls: tls ? certificate : false,
   });
 }
 
@@ -757,26 +824,50 @@ export function demoAccount(backend: RunningBackend): { tag: string; email: stri
 }
 
 async function main(): Promise<void> {
-  console.log(`Building the app and the bare page (stand-in on port ${BACKEND_PORT})...`);
-  await Promise.all([PREBUILT ? undefined : buildApp(), buildBare()]);
-  const builds = [
-    ...(BASELINE ? [{ label: "baseline", dist: BASELINE }] : []),
-    { label: "this build", dist: APP_DIST },
+  if (COMPARE_HTTP1 && (PREBUILT || !BENCH_TLS)) {
+    throw new Error(
+      "BENCH_COMPARE_HTTP1 builds this tree for each transport: no BENCH_APP_DIST or BENCH_HTTP1.",
+    );
+  }
+  const builds: Build[] = [
+    ...(BASELINE ? [{ label: "baseline", dist: BASELINE, tls: BENCH_TLS }] : []),
+    { label: "this build", dist: APP_DIST, tls: BENCH_TLS },
+    ...(COMPARE_HTTP1 ? [{ label: "over HTTP/1.1", dist: HTTP1_DIST, tls: false }] : []),
   ];
+  const transports = [...new Set(builds.map((b) => transportName(b.tls)))].join(" and ");
+  console.log(
+    `Building the app and the bare page (stand-in on port ${BACKEND_PORT}, ${transports})...`,
+  );
+  const appBuilds = async (): Promise<void> => {
+    if (!PREBUILT) await buildApp();
+    if (COMPARE_HTTP1) await buildApp(false, HTTP1_DIST);
+  };
+  await Promise.all([appBuilds(), buildBare()]);
 
-  const backend = await startBenchBackend();
+  // One stand-in at a time on the bench's port, started again when the transport changes.
+  let backend: RunningBackend | undefined;
+  let backendTls: boolean | undefined;
+  const backendFor = async (tls: boolean): Promise<string> => {
+    if (backend && backendTls === tls) return backend.origin;
+    await backend?.stop();
+    backend = undefined;
+    backend = await startBenchBackend(tls);
+    backendTls = tls;
+    return backend.origin;
+  };
   let served = APP_DIST;
   const servers = await Promise.all([serve(() => served, APP_PORT), serve(BARE_DIST, BARE_PORT)]);
   const browser = await launchBenchBrowser();
   try {
-    const account = demoAccount(backend);
-    for (const { label, dist } of builds) {
+    await backendFor(builds[0]!.tls);
+    const account = demoAccount(backend!);
+    for (const { label, dist, tls } of builds) {
       served = dist;
       const load = await measureWelcomeLoad(
         browser,
         `http://127.0.0.1:${APP_PORT}/`,
         dist,
-        BACKEND_ORIGIN,
+        await backendFor(tls),
       );
       console.log(`JavaScript before the welcome (gzip), ${label}: ${load.totalKb.toFixed(1)} KB`);
     }
@@ -785,18 +876,19 @@ async function main(): Promise<void> {
     for (let i = 1; i <= RUNS; i++) {
       // In turn, the order changing each run: a machine busier at one moment slows both.
       const order = i % 2 ? builds : [...builds].reverse();
-      for (const { label, dist } of order) {
+      for (const { label, dist, tls } of order) {
         served = dist;
+        const origin = await backendFor(tls);
         for (const profile of PROFILES) {
           const key = `${label}/${profile}`;
           const runs = series.get(key) ?? { apps: [], bares: [] };
           series.set(key, runs);
           runs.bares.push(await bareRun(browser, profile));
-          // Memory once per series, in its last run (it takes minutes), of the baseline only
-          // when asked (BENCH_BASELINE_HEAP=1).
-          const measured = label !== "baseline" || Boolean(process.env.BENCH_BASELINE_HEAP);
+          // Memory once per series, in its last run (it takes minutes), of this build only
+          // unless asked (BENCH_BASELINE_HEAP=1).
+          const measured = label === "this build" || Boolean(process.env.BENCH_BASELINE_HEAP);
           const last = i === RUNS && measured ? heapGrowth : undefined;
-          runs.apps.push(await appRun(browser, profile, account, last));
+          runs.apps.push(await appRun(browser, profile, origin, account, last));
           const run = runs.apps.at(-1)!;
           console.log(
             `  run ${i}/${RUNS} ${label} ${profile}: welcome ${seconds(run.welcome)}, bare ${seconds(runs.bares.at(-1)!.shown)}, reload ${seconds(run.reloadHome)}, expired ${seconds(run.expiredReloadHome)}, sign-in ${seconds(run.signInHome)}`,
@@ -806,13 +898,15 @@ async function main(): Promise<void> {
     }
     console.log(`\nChromium ${browser.version()}`);
     if (!heapGrowth) console.log("BENCH_NO_HEAP is set: heapGrowth is NaN.");
-    for (const { label } of builds) {
-      for (const profile of PROFILES) report(label, profile, series.get(`${label}/${profile}`)!);
+    for (const build of builds) {
+      for (const profile of PROFILES) {
+        report(build, profile, series.get(`${build.label}/${profile}`)!);
+      }
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-    await backend.stop();
+    await backend?.stop();
   }
 }
 

@@ -44,7 +44,11 @@ function recordWelcome() {
  * and measured gzip (KB), largest first; requests to `backendOrigin` go over Slow 4G.
  */
 export async function measureWelcomeLoad(browser, url, dist, backendOrigin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    // A bench's stand-in over TLS has a certificate made for its run.
+    ignoreHTTPSErrors: backendOrigin.startsWith("https:"),
+  });
   try {
     await context.addInitScript({ content: `(${recordWelcome.toString()})();` });
     const page = await context.newPage();

@@ -1,6 +1,8 @@
 // Starts the local stand-in backend (when present) and the Vite dev server together;
 // Ctrl-C stops both. Ports: VIRETA_APP_PORT (the app, 5173) and VIRETA_BACKEND_PORT (the
 // stand-in, 9150); the app is built to reach the stand-in on the port it listens on.
+// VIRETA_BACKEND_TLS=1 serves the stand-in over HTTP/2 and TLS, with a self-signed certificate
+// the browser must be told to accept once (open the stand-in's address).
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createServer } from "node:net";
@@ -17,6 +19,7 @@ const env = {
   VIRETA_APP_PORT: appPort,
   VIRETA_BACKEND_PORT: backendPort,
   VITE_BACKEND_PORT: process.env.VITE_BACKEND_PORT ?? backendPort,
+  VITE_BACKEND_TLS: process.env.VITE_BACKEND_TLS ?? process.env.VIRETA_BACKEND_TLS ?? "",
 };
 
 function run(name, cmd, args, cwd) {

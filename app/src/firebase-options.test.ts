@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readBuildSettings } from "./firebase-options";
+import { readBuildSettings, standInOrigin } from "./firebase-options";
 
 describe("readBuildSettings' web view settings", () => {
   it.each([
@@ -20,5 +20,16 @@ describe("readBuildSettings' web view settings", () => {
     expect(readBuildSettings({ VITE_VIDEO_SITE_URL: "https://v.test" }).videoSiteUrl).toBe(
       "https://v.test",
     );
+  });
+});
+
+// The push channel and the web view's trust take the stand-in's origin from here.
+describe("standInOrigin", () => {
+  it.each([
+    [{}, "http://127.0.0.1:9150"],
+    [{ backendHost: "10.0.2.2", backendPort: 9250, backendTls: true }, "https://10.0.2.2:9250"],
+    [{ apiKey: "key", projectId: "p", backendTls: true }, undefined],
+  ])("of %j is %s", (settings, origin) => {
+    expect(standInOrigin(settings)).toBe(origin);
   });
 });

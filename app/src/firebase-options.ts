@@ -2,6 +2,7 @@ import {
   firebaseSettingsFromEnv,
   isHosted,
   standInAddress,
+  standInUrl,
   type FirebaseSettings,
 } from "@vireta/services";
 
@@ -69,7 +70,5 @@ export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);
 export function standInOrigin(
   settings: FirebaseSettings = DefaultFirebaseOptions.currentPlatform,
 ): string | undefined {
-  if (isHosted(settings)) return undefined;
-  const { host, port } = standInAddress(settings);
-  return `http://${host}:${port}`;
+  return isHosted(settings) ? undefined : standInUrl(standInAddress(settings));
 }

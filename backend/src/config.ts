@@ -39,6 +39,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): {
   rules: boolean;
   testRoutes: boolean;
   origins: string[];
+  tls: boolean;
 } {
   const port = Number(env.VIRETA_BACKEND_PORT ?? DEFAULT_PORT);
   const origins = (env.VIRETA_BACKEND_ORIGINS ?? "")
@@ -54,5 +55,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): {
     // The routes that reset data or accounts exist only when asked for (tests, local work).
     testRoutes: on(env.VIRETA_BACKEND_TEST_ROUTES),
     origins: origins.length ? origins : defaultOrigins(env),
+    // HTTP/2 over TLS with a certificate made at start, as the hosted services speak.
+    tls: on(env.VIRETA_BACKEND_TLS),
   };
 }

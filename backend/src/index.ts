@@ -1,5 +1,6 @@
 export { startBackend } from "./start-backend";
 export type { RunningBackend, StartBackendOptions } from "./start-backend";
+export { selfSignedCertificate, type TlsCredentials } from "./http/self-signed-certificate";
 export { BUCKET, PROJECT_ID, REGION } from "./config";
 export type * from "./store/types";
 export type * from "./functions/types";

@@ -10,6 +10,7 @@ const backend = await startBackend({
   rules: settings.rules,
   testRoutes: settings.testRoutes,
   origins: settings.origins,
+  tls: settings.tls,
 }).catch((error: unknown) => {
   // A damaged or full data folder is the developer's to mend: its message, not a stack trace.
   if (!(error instanceof DataFolderError)) throw error;

@@ -1,4 +1,5 @@
-import { createServer } from "node:http";
+import { createServer, type RequestListener } from "node:http";
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from "node:http2";
 import type { AddressInfo, Socket } from "node:net";
 import { AuthRoutes } from "./auth/auth-routes";
 import { IdTokens } from "./auth/id-tokens";
@@ -19,6 +20,7 @@ import type { BackendContext, FunctionHandler } from "./functions/types";
 import type { FileWriter } from "./store/data-file";
 import { demoPagesRoute } from "./functions/demo-pages";
 import { createRouter, type Route } from "./http/router";
+import { selfSignedCertificate, type TlsCredentials } from "./http/self-signed-certificate";
 import { buildSeed } from "./seed/index";
 import { MemoryAccountStore } from "./store/memory-account-store";
 import { MemoryDocumentStore } from "./store/memory-document-store";
@@ -57,11 +59,20 @@ export interface StartBackendOptions {
   functions?: Record<string, FunctionHandler>;
   /** How the data file's bytes are written (tests bring a failing one). */
   fileWriter?: FileWriter;
+  /**
+   * Serve HTTP/2 over TLS, as the hosted services do (HTTP/1.1 callers are still answered, over
+   * TLS): true makes a self-signed certificate for 127.0.0.1 and localhost. Default: plain
+   * HTTP/1.1.
+   */
+  tls?: boolean | TlsCredentials;
 }
 
 export interface RunningBackend {
+  /** `http://127.0.0.1:<port>`, or `https://…` over TLS. */
   origin: string;
   port: number;
+  /** Over TLS, the certificate (PEM) a caller trusts to reach it. */
+  certificate?: string;
   ctx: BackendContext;
   /** Verifies an ID token as the callable layer does. */
   verifyIdToken(token: string | undefined): Caller | undefined;
@@ -165,16 +176,15 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   ];
 
   let ready = false;
-  const server = createServer(
-    createRouter({
-      routes,
-      origins: new Set(options.origins ?? defaultOrigins()),
-      ready: () => ready,
-      durability: persistence,
-      log,
-    }),
-  );
-  server.keepAliveTimeout = 1000;
+  const router = createRouter({
+    routes,
+    origins: new Set(options.origins ?? defaultOrigins()),
+    ready: () => ready,
+    durability: persistence,
+    log,
+  });
+  const credentials = options.tls === true ? selfSignedCertificate() : options.tls || undefined;
+  const server = credentials ? secureServer(credentials, router) : plainServer(router);
   const sockets = new Set<Socket>();
   server.on("connection", (socket) => {
     sockets.add(socket);
@@ -189,7 +199,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     });
   });
   const port = (server.address() as AddressInfo).port;
-  origin = `http://127.0.0.1:${port}`;
+  origin = `${credentials ? "https" : "http"}://127.0.0.1:${port}`;
 
   try {
     persistence.open(loadSeed);
@@ -210,5 +220,31 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     return stopped;
   };
 
-  return { origin, port, ctx, verifyIdToken: verify, reset, stop };
+  return {
+    origin,
+    port,
+    certificate: credentials?.cert,
+    ctx,
+    verifyIdToken: verify,
+    reset,
+    stop,
+  };
+}
+
+function plainServer(router: RequestListener) {
+  const server = createServer(router);
+  server.keepAliveTimeout = 1000;
+  return server;
+}
+
+/**
+ * HTTP/2 over TLS, HTTP/1.1 too for callers that do not speak it. The compatibility API gives
+ * an HTTP/2 request and answer the shape of node:http's, which the routes are written for; what
+ * HTTP/2 refuses (connection-specific headers) they never set.
+ */
+function secureServer(credentials: TlsCredentials, router: RequestListener) {
+  return createSecureServer(
+    { ...credentials, allowHTTP1: true },
+    router as unknown as (req: Http2ServerRequest, res: Http2ServerResponse) => void,
+  );
 }

@@ -18,6 +18,7 @@ export {
   DEFAULT_BACKEND_HOST,
   DEFAULT_BACKEND_PORT,
 } from "./firebase/firebase-settings";
+export { standInUrl, type StandIn } from "./firebase/stand-in";
 export { UnsetFieldError } from "./firebase/unset-field-error";
 
 export { DatabaseService, type ReadAllOptions } from "./database/database-service";

@@ -3,6 +3,7 @@ import type { Firestore } from "firebase/firestore/lite";
 import { whenAuthSettled } from "../firebase/firebase-auth";
 import { perAppClient } from "../firebase/per-app-client";
 import { standInOf } from "../firebase/stand-in";
+import { connectFirestoreStandIn } from "./firestore-stand-in";
 
 export type FirestoreSdk = typeof import("./firestore-sdk");
 
@@ -32,7 +33,7 @@ const firestoreOf = perAppClient(async (app): Promise<FirestoreClient> => {
   const sdk = await loadFirestoreSdk();
   const db: Firestore = sdk.getFirestore(app);
   const standIn = standInOf(app);
-  if (standIn) sdk.connectFirestoreEmulator(db, standIn.host, standIn.port);
+  if (standIn) connectFirestoreStandIn(sdk, db, standIn);
   return { db, sdk };
 });
 

@@ -18,6 +18,7 @@ describe("firebaseSettingsFromEnv", () => {
         VITE_FIREBASE_APP_ID: "app",
         VITE_BACKEND_HOST: "10.0.2.2",
         VITE_BACKEND_PORT: "9250",
+        VITE_BACKEND_TLS: "true",
       }),
     ).toEqual({
       apiKey: "key",
@@ -28,8 +29,10 @@ describe("firebaseSettingsFromEnv", () => {
       appId: "app",
       backendHost: "10.0.2.2",
       backendPort: 9250,
+      backendTls: true,
     });
     expect(firebaseSettingsFromEnv({ VITE_BACKEND_PORT: "abc" }).backendPort).toBeUndefined();
+    expect(firebaseSettingsFromEnv({ VITE_BACKEND_TLS: "0" }).backendTls).toBeUndefined();
   });
 
   it.each([

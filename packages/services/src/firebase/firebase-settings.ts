@@ -13,6 +13,8 @@ export interface FirebaseSettings {
   backendHost?: string;
   /** Port of the local stand-in backend (one port serves every client); 9150 when unset. */
   backendPort?: number;
+  /** Whether the stand-in is reached over https (it then serves HTTP/2, as hosted services do). */
+  backendTls?: boolean;
 }
 
 /** Project and bucket of the local stand-in backend. */
@@ -24,7 +26,8 @@ export const DEFAULT_BACKEND_PORT = 9150;
 
 /**
  * Maps build variables (the app passes its `import.meta.env`) to settings; empty texts count
- * as unset and a port that is not a number falls back to the default.
+ * as unset, a port that is not a number falls back to the default, and https to the stand-in
+ * is asked with "1" or "true".
  */
 export function firebaseSettingsFromEnv(
   env: Readonly<Record<string, string | boolean | undefined>>,
@@ -34,6 +37,7 @@ export function firebaseSettingsFromEnv(
     return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
   };
   const port = Number(text("VITE_BACKEND_PORT"));
+  const tls = text("VITE_BACKEND_TLS")?.toLowerCase();
   return {
     apiKey: text("VITE_FIREBASE_API_KEY"),
     authDomain: text("VITE_FIREBASE_AUTH_DOMAIN"),
@@ -43,5 +47,6 @@ export function firebaseSettingsFromEnv(
     appId: text("VITE_FIREBASE_APP_ID"),
     backendHost: text("VITE_BACKEND_HOST"),
     backendPort: Number.isInteger(port) && port > 0 && port < 65536 ? port : undefined,
+    backendTls: tls === "1" || tls === "true" ? true : undefined,
   };
 }

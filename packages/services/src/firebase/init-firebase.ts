@@ -9,7 +9,7 @@ import {
   LOCAL_PROJECT_ID,
   type FirebaseSettings,
 } from "./firebase-settings";
-import { recordStandIn } from "./stand-in";
+import { recordStandIn, type StandIn } from "./stand-in";
 
 /** The region of every callable function. */
 export const FUNCTIONS_REGION = "us-central1";
@@ -53,11 +53,12 @@ export function isHosted(settings: FirebaseSettings): boolean {
   return Boolean(settings.apiKey && settings.projectId);
 }
 
-/** The host and port of the local stand-in that serves the app when no project is hosted. */
-export function standInAddress(settings: FirebaseSettings): { host: string; port: number } {
+/** Where the local stand-in serves the app when no project is hosted. */
+export function standInAddress(settings: FirebaseSettings): StandIn {
   return {
     host: settings.backendHost ?? DEFAULT_BACKEND_HOST,
     port: settings.backendPort ?? DEFAULT_BACKEND_PORT,
+    tls: settings.backendTls ?? false,
   };
 }
 
@@ -169,7 +170,6 @@ function standInApp(sdk: AppSdk, settings: FirebaseSettings, name: string | unde
     appId: settings.appId ?? "demo-app",
   };
   const app = name === undefined ? sdk.initializeApp(options) : sdk.initializeApp(options, name);
-  const { host, port } = standInAddress(settings);
-  recordStandIn(app, { host, port });
+  recordStandIn(app, standInAddress(settings));
   return app;
 }

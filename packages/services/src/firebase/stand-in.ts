@@ -1,9 +1,14 @@
 import type { FirebaseApp } from "firebase/app";
 
-/** Where the local stand-in backend serves an app: one host and port for every client. */
+/**
+ * Where the local stand-in backend serves an app: one host and port for every client, over
+ * https when `tls` (the SDKs' emulator connections speak plain http only; each client reaches a
+ * TLS stand-in as it would a host of its own).
+ */
 export interface StandIn {
   host: string;
   port: number;
+  tls?: boolean;
 }
 
 const standIns = new WeakMap<FirebaseApp, StandIn>();
@@ -19,6 +24,6 @@ export function standInOf(app: FirebaseApp): StandIn | undefined {
 }
 
 /** The stand-in's origin, as the Auth client takes it. */
-export function standInUrl({ host, port }: StandIn): string {
-  return `http://${host}:${port}`;
+export function standInUrl({ host, port, tls }: StandIn): string {
+  return `${tls ? "https" : "http"}://${host}:${port}`;
 }

@@ -11,7 +11,11 @@ const loadStorage = perAppClient(async (app) => {
   const [sdk] = await Promise.all([import("./storage-sdk"), whenAuthSettled(app)]);
   const storage: FirebaseStorage = sdk.getStorage(app);
   const standIn = standInOf(app);
-  if (standIn) sdk.connectStorageEmulator(storage, standIn.host, standIn.port);
+  if (standIn) {
+    sdk.connectStorageEmulator(storage, standIn.host, standIn.port);
+    // The emulator connection speaks http only; the client keeps its scheme apart (internal).
+    if (standIn.tls) (storage as unknown as { _protocol: string })._protocol = "https";
+  }
   return { storage, sdk };
 });
 

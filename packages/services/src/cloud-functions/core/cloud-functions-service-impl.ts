@@ -4,7 +4,7 @@ import type { Functions } from "firebase/functions";
 import { whenAuthSettled } from "../../firebase/firebase-auth";
 import { FUNCTIONS_REGION } from "../../firebase/init-firebase";
 import { perAppClient } from "../../firebase/per-app-client";
-import { standInOf } from "../../firebase/stand-in";
+import { standInOf, standInUrl } from "../../firebase/stand-in";
 import { UnsetFieldError } from "../../firebase/unset-field-error";
 import { CALL_TIMEOUT_MS, type CloudFunctionsService } from "./cloud-functions-service";
 import { consoleDebugLog, type DebugLog } from "./debug-log";
@@ -12,9 +12,17 @@ import { consoleDebugLog, type DebugLog } from "./debug-log";
 // The Functions SDK loads with the first call: the first screens make none.
 const loadFunctions = perAppClient(async (app) => {
   const [sdk] = await Promise.all([import("./functions-sdk"), whenAuthSettled(app)]);
-  const functions: Functions = sdk.getFunctions(app, FUNCTIONS_REGION);
   const standIn = standInOf(app);
-  if (standIn) sdk.connectFunctionsEmulator(functions, standIn.host, standIn.port);
+  // Over TLS the stand-in is the functions' own domain: the emulator connection is http only.
+  const functions: Functions = sdk.getFunctions(
+    app,
+    standIn?.tls
+      ? `${standInUrl(standIn)}/${app.options.projectId}/${FUNCTIONS_REGION}`
+      : FUNCTIONS_REGION,
+  );
+  if (standIn && !standIn.tls) {
+    sdk.connectFunctionsEmulator(functions, standIn.host, standIn.port);
+  }
   return { functions, sdk };
 });
 
