@@ -24,10 +24,13 @@ void initFirebase(DefaultFirebaseOptions.currentPlatform, undefined, {
   maybeSignedIn: async () => Boolean(await storedSession),
 });
 
-// The router's first read, the version requirement: on the network while the entry runs and
-// the first screens are built, instead of after them. Anyone may read it, so it need not wait
-// for the stored sign-in either.
-void prefetchDocument("app", "version", undefined, { readableByAnyone: true });
+// The router's first read, the version requirement: on the network before the app's modules
+// run, instead of after them. Anyone may read it, so without a stored session it goes at once;
+// with one, it goes with the session's reads once Auth has restored the sign-in, as the router
+// reads the user next and would gain nothing by having it earlier.
+void storedSession.then((text) =>
+  prefetchDocument("app", "version", undefined, { readableByAnyone: !text }),
+);
 
 // With a stored session, every read the router and the home will make of it goes out together,
 // as soon as Auth has restored the sign-in, instead of each after the one before. Reads only:
